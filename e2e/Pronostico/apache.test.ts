@@ -1,0 +1,185 @@
+// APACHE II in both editions: every change rescores; bands, the renal-failure group, the
+// mended leukocyte option, reset, popups and links.
+import type { Page } from "@playwright/test";
+import { serve } from "../../build/server";
+import { boxText, DIST, docUrl, EDITIONS, expect, open, test } from "../helpers";
+
+/** Picks options by their index in each list (0 is the caption). */
+async function pick(page: Page, choices: Record<string, number>): Promise<void> {
+  for (const [name, index] of Object.entries(choices)) {
+    await page.locator(`select[name="${name}"]`).selectOption({ index });
+  }
+}
+
+const CAPTIONS = {
+  en: { cc13: "Age", cc11: "Leukocytes(10x10³/ mm³)", cc14: "†Chronic disease(CD)" },
+  es: { cc13: "Edad", cc11: "Leucocitos(10x10³/ mm³)", cc14: "†Enfermedad crónica(EC)" },
+};
+
+// The highest-scoring option of each list, by index.
+const WORST: Record<string, number> = {
+  cc13: 1,
+  cc1: 1,
+  cc2: 1,
+  cc3: 1,
+  cc4: 1,
+  cc5: 4,
+  cc6: 1,
+  cc7: 1,
+  cc8: 1,
+  cc9: 6,
+  cc10: 1,
+  cc11: 1,
+  cc12: 13,
+  cc14: 2,
+};
+
+for (const { ed, tree } of EDITIONS) {
+  test.describe(`APACHE II (${ed})`, () => {
+    const url = docUrl(tree, "Pronostico/APACHEII");
+
+    test("opens with every list at its caption and the load caption", async ({ page }) => {
+      await open(page, url);
+      await expect(page.locator("h1")).toHaveText("APACHE II");
+      expect(await boxText(page, "dR")).toBe(ed === "en" ? "Result APACHE II score" : "Resultado APACHE II score");
+      expect(await boxText(page, "dRA")).toBe("");
+      const selects = page.locator("form[name=Apache_form] select");
+      await expect(selects).toHaveCount(14);
+      for (const [name, caption] of Object.entries(CAPTIONS[ed])) {
+        const sel = page.locator(`select[name=${name}]`);
+        await expect(sel).toHaveValue("0");
+        expect(await sel.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe(caption);
+      }
+      // left column cc13, cc1…cc6; right column cc7…cc12, cc14
+      const order = await selects.evaluateAll((els) => els.map((e) => (e as HTMLSelectElement).name));
+      expect(order).toEqual([
+        "cc13",
+        "cc1",
+        "cc2",
+        "cc3",
+        "cc4",
+        "cc5",
+        "cc6",
+        "cc7",
+        "cc8",
+        "cc9",
+        "cc10",
+        "cc11",
+        "cc12",
+        "cc14",
+      ]);
+    });
+
+    test("one change scores at once; the result texts are the same in both editions", async ({ page }) => {
+      await open(page, url);
+      await pick(page, { cc13: 1 });
+      expect(await boxText(page, "dR")).toBe("APACHE II\u00a0 6 puntos\nMortalidad: 6.7 %\n(3% postoperatoria)");
+      await pick(page, { cc13: 5 });
+      expect(await boxText(page, "dR")).toBe("APACHE II\u00a0 0 puntos\nMortalidad: 2.9 %\n(1% postoperatoria)");
+    });
+
+    test("the bands change at their edges and set the line of the postoperative figure", async ({ page }) => {
+      await open(page, url);
+      const cases: [Record<string, number>, string][] = [
+        // 4: age 45-54 (2) + Cr 1.5-1.9 (2)
+        [{ cc13: 4, cc9: 3 }, "APACHE II\u00a0 4 puntos\nMortalidad: 5.1 %\n(1% postoperatoria)"],
+        // 15: GCS 3 (12) + K 6-6.9 (3)
+        [{ cc13: 0, cc9: 0, cc12: 13, cc8: 2 }, "APACHE II\u00a0 15 puntos\nMortalidad: 21.0 %\n(12% postoperatoria)"],
+        // 20: + HR 140-179 (3) + RR 25-34 (1) + Cr 1.5-1.9 (2) - K back to 0 → 12+3+1+2 = 18; + Hto 50-59.9 (2) = 20
+        [
+          { cc8: 0, cc3: 2, cc4: 3, cc9: 3, cc10: 2 },
+          "APACHE II\u00a0 20 puntos\nMortalidad: 35.5 %(30% postoperatoria)",
+        ],
+        // 34: 12 (GCS) + 4 (HR) + 4 (RR) + 4 (MAP) + 4 (temp) + 2 (Hto) + 4 (Cr) = 34
+        [
+          { cc3: 1, cc4: 1, cc2: 1, cc1: 1, cc10: 2, cc9: 1 },
+          "APACHE II\u00a0 34 puntos\nMortalidad: 81.0 %(73% postoperatoria)",
+        ],
+        // 35: + K 5.5-5.9 (1)
+        [{ cc8: 3 }, "APACHE II\u00a0 35 puntos\nMortalidad: 83.1 %(88% postoperatoria)"],
+      ];
+      for (const [choices, text] of cases) {
+        await pick(page, choices);
+        expect(await boxText(page, "dR")).toBe(text);
+      }
+    });
+
+    test("creatinine in acute renal failure counts double", async ({ page }) => {
+      await open(page, url);
+      const cr = page.locator("select[name=cc9]");
+      await pick(page, { cc9: 1 });
+      expect(await boxText(page, "dR")).toContain("APACHE II\u00a0 4 puntos");
+      await pick(page, { cc9: 6 });
+      expect(await boxText(page, "dR")).toContain("APACHE II\u00a0 8 puntos");
+      const group = await cr.evaluate(
+        (s: HTMLSelectElement) => (s.selectedOptions[0]?.parentElement as HTMLOptGroupElement | null)?.label,
+      );
+      expect(group).toBe(ed === "en" ? "In acute renal failure" : "En fracaso renal agudo");
+    });
+
+    test("the leukocyte list offers ≥ 40 first, so the highest score, 71, is reachable", async ({ page }) => {
+      await open(page, url);
+      const first = await page.locator("select[name=cc11] option").nth(1).textContent();
+      expect(first).toBe(ed === "en" ? "WBC ≥ 40" : "Leucocitos ≥ 40");
+      await pick(page, WORST);
+      expect(await boxText(page, "dR")).toBe("APACHE II\u00a0 71 puntos\nMortalidad: 99.9 %(88% postoperatoria)");
+    });
+
+    test("the reset button writes the reset caption and returns every list to its caption", async ({ page }) => {
+      await open(page, url);
+      await pick(page, WORST);
+      await page.locator("input[type=reset]").click();
+      expect(await boxText(page, "dR")).toBe("Resultados Apache II score");
+      const values = await page
+        .locator("form[name=Apache_form] select")
+        .evaluateAll((els) => els.map((e) => (e as HTMLSelectElement).selectedIndex));
+      expect(values).toEqual(new Array(14).fill(0));
+    });
+
+    test("the navigation bar opens the chronic-disease list, the source and the formula", async ({ page }) => {
+      await open(page, url);
+      await page.locator(".navbar a[href='#infopopup']").click();
+      await expect(page.locator("#infopopup")).toContainText(
+        ed === "en" ? "4) Chronic dialysis" : "4) Diálisis crónica",
+      );
+      await page.locator("#infopopup .close").click();
+      await page.locator(".navbar a[href='#biblio']").click();
+      const source = page.locator("#biblio a[href^='https://pubmed']");
+      await expect(source).toBeVisible();
+      await expect(source).toHaveAttribute("rel", "noopener noreferrer");
+      await page.locator("#biblio .close").click();
+      await page.locator(".navbar a[href='#formulas']").click();
+      await expect(page.locator("#formulas")).toContainText("−3.517 + 0.146");
+    });
+
+    test("the related links open the Glasgow and A-a gradient pages of the edition", async ({ page }) => {
+      await open(page, url);
+      await expect(page.locator("a.btn", { hasText: "Glasgow Coma Score" })).toHaveAttribute(
+        "href",
+        "../Neuro/GCS.html",
+      );
+      await expect(page.locator("a.btn[href='../Respi/GAa.html']")).toHaveText(
+        ed === "en" ? "Gradient A-a O2" : "Gradiente A-a O2",
+      );
+    });
+  });
+}
+
+test.describe("APACHE II over http://", () => {
+  let base = "";
+  let stop: () => void = () => {};
+  test.beforeAll(async () => {
+    const { server, port } = await serve(DIST, 0);
+    base = `http://127.0.0.1:${port}`;
+    stop = () => server.close();
+  });
+  test.afterAll(() => stop());
+
+  for (const { tree } of EDITIONS) {
+    test(`${tree} scores as it does from disk`, async ({ page }) => {
+      await open(page, `${base}/${tree}/Pronostico/APACHEII.html`);
+      await pick(page, { cc13: 1 });
+      expect(await boxText(page, "dR")).toBe("APACHE II\u00a0 6 puntos\nMortalidad: 6.7 %\n(3% postoperatoria)");
+    });
+  }
+});

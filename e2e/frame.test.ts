@@ -1,0 +1,460 @@
+// The page frame on the test-only fixture tree: typed fields, screens and history, popups,
+// dialogs, panels, show/hide blocks, reset and reload, and the widgets.
+import type { Page } from "@playwright/test";
+import { boxText, currentScreen, docUrl, EDITIONS, expect, FIXTURES, open, test, typeInto, waitReady } from "./helpers";
+
+const FRAME = docUrl("www-EN", "Sec/frame", "", FIXTURES);
+const histLen = (page: Page) => page.evaluate(() => history.length);
+const isOpen = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const el = document.getElementById(i);
+    return el instanceof HTMLDialogElement ? el.open : !!el?.matches(":popover-open");
+  }, id);
+
+test.describe("typed fields", () => {
+  test("the comma normaliser rewrites on key-up and the page reads the decimal", async ({ page }) => {
+    await open(page, FRAME);
+    const x = page.locator("#x");
+    for (const [typed, shown, result] of [
+      ["2,5", "2.5", "x = 5"],
+      ["1'5", "1.5", "x = 3"],
+      ["", "", "x = 0"],
+    ] as const) {
+      await typeInto(x, typed);
+      await expect(x).toHaveValue(shown);
+      await page.getByRole("button", { name: "calculate" }).click();
+      expect(await boxText(page, "dR")).toContain(result);
+    }
+    // a field without the normaliser keeps its comma
+    await typeInto(page.locator("#plain"), "2,5");
+    await expect(page.locator("#plain")).toHaveValue("2,5");
+  });
+
+  test("text that is no number gets the message and leaves no earlier result standing", async ({ page }) => {
+    await open(page, FRAME);
+    const x = page.locator("#x");
+    await typeInto(x, "3");
+    await page.getByRole("button", { name: "calculate" }).click();
+    expect(await boxText(page, "dR")).toContain("x = 6");
+    for (const bad of ["2,5,1", "0x1A", "1e3", "abc"]) {
+      await typeInto(x, bad);
+      await page.getByRole("button", { name: "calculate" }).click();
+      expect(await boxText(page, "dRX")).toBe("check x!!");
+      expect(await boxText(page, "dR")).toBe("");
+    }
+    await expect(x).toHaveValue("abc");
+  });
+
+  test("writing to a box the document lacks does nothing and the function goes on", async ({ page }) => {
+    await open(page, FRAME);
+    await page.getByRole("button", { name: "calculate" }).click();
+    expect(await boxText(page, "dR2")).toBe("after");
+  });
+
+  test("Enter in a field does not submit or leave the page", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#x").press("Enter");
+    expect(page.url()).toBe(FRAME);
+  });
+});
+
+test.describe("links, screens and history", () => {
+  for (const { ed, tree } of EDITIONS) {
+    test(`Home and the search button stay within the ${ed} edition`, async ({ page }) => {
+      const url = docUrl(tree, "Sec/frame", "", FIXTURES);
+      await open(page, url);
+      await page.locator(".screen.current .hdr .i-bars").click();
+      await page.locator("#menu .i-home").click();
+      await waitReady(page);
+      await expect(page.locator("#edition")).toHaveText(`start page ${ed.toUpperCase()}`);
+      await open(page, url);
+      await page.locator(".screen.current .hdr .i-search").click();
+      await waitReady(page);
+      await expect(page.locator("#edition")).toHaveText(`search page ${ed.toUpperCase()}`);
+      expect(page.url()).toContain(`/${tree}/Buscador.html`);
+    });
+  }
+
+  test("a link to another document's screen opens that screen first; Back returns", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#toOtherSecond").click();
+    await waitReady(page);
+    expect(await currentScreen(page)).toBe("second");
+    await page.goBack();
+    await waitReady(page);
+    expect(page.url()).toBe(FRAME);
+    expect(await currentScreen(page)).toBe("one");
+  });
+
+  test("a link to another document with an unknown screen opens its first screen", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#toOtherNope").click();
+    await waitReady(page);
+    expect(await currentScreen(page)).toBe("first");
+  });
+
+  test("a link to an id this document lacks keeps the screen and adds no history", async ({ page }) => {
+    await open(page, FRAME);
+    const before = await histLen(page);
+    await page.locator("#toNope").click();
+    expect(await currentScreen(page)).toBe("one");
+    expect(await histLen(page)).toBe(before);
+  });
+
+  test("Back from a second screen shows the first with what was typed there", async ({ page }) => {
+    await open(page, FRAME);
+    await typeInto(page.locator("#x"), "7,5");
+    await page.locator("#toTwo").click();
+    expect(await currentScreen(page)).toBe("two");
+    await typeInto(page.locator("#y"), "4");
+    // the second screen's own panel, with its own Back label
+    await page.locator("#two .hdr .i-bars").click();
+    await page.locator("#menu1").getByText("Black").click();
+    expect(await currentScreen(page)).toBe("one");
+    await expect(page.locator("#x")).toHaveValue("7.5");
+    await page.goForward();
+    expect(await currentScreen(page)).toBe("two");
+    await expect(page.locator("#y")).toHaveValue("4");
+  });
+
+  test("the panel adds no history entry; its Back steps back, Close and a tap outside close it", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#toTwo").click();
+    const before = await histLen(page);
+    const bars = page.locator("#two .hdr .i-bars");
+    await bars.click();
+    expect(await isOpen(page, "menu1")).toBe(true);
+    expect(await histLen(page)).toBe(before);
+    await page.locator("#menu1").getByText("Close").click();
+    expect(await isOpen(page, "menu1")).toBe(false);
+    await bars.click();
+    await page.mouse.click(20, 400);
+    expect(await isOpen(page, "menu1")).toBe(false);
+    expect(await currentScreen(page)).toBe("two");
+    await bars.click();
+    await page.locator("#menu1").getByText("Black").click();
+    expect(await currentScreen(page)).toBe("one");
+    expect(await isOpen(page, "menu1")).toBe(false);
+  });
+
+  test("a reload opens the first screen with every field empty", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#toTwo").click();
+    await typeInto(page.locator("#y"), "9");
+    await page.reload();
+    await waitReady(page);
+    expect(await currentScreen(page)).toBe("one");
+    await expect(page.locator("#y")).toHaveValue("");
+  });
+
+  test("coming back to a document through history shows it fresh", async ({ page }) => {
+    await open(page, FRAME);
+    await typeInto(page.locator("#x"), "3");
+    await page.getByRole("button", { name: "calculate" }).click();
+    await page.locator("#pick").selectOption("b");
+    await page.locator("#show1").click();
+    await page.locator("#toOther").click();
+    await waitReady(page);
+    await page.goBack();
+    await waitReady(page);
+    await expect(page.locator("#x")).toHaveValue("");
+    await expect(page.locator("#pick")).toHaveValue("");
+    expect(await boxText(page, "dR")).toBe("Result");
+    await expect(page.locator("#oculto1")).toBeHidden();
+  });
+
+  test("an outside link opens in a new browsing context without opener or referrer", async ({ page }) => {
+    await open(page, FRAME);
+    const a = page.locator("#outside");
+    await expect(a).toHaveAttribute("target", "_blank");
+    await expect(a).toHaveAttribute("rel", "noopener noreferrer");
+  });
+});
+
+test.describe("popups and dialogs", () => {
+  test("a popup adds one entry; its close button steps back to the same screen", async ({ page }) => {
+    await open(page, FRAME);
+    const before = await histLen(page);
+    await page.locator("#openPop").click();
+    expect(await isOpen(page, "pop")).toBe(true);
+    expect(await histLen(page)).toBe(before + 1);
+    await page.locator("#pop .close").click();
+    await expect.poll(() => isOpen(page, "pop")).toBe(false);
+    expect(await currentScreen(page)).toBe("one");
+    expect(page.url()).toBe(FRAME);
+  });
+
+  test("a tap outside a popup closes it and leaves no stale entry", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#toTwo").click();
+    await page.goBack();
+    expect(await currentScreen(page)).toBe("one");
+    await page.goForward();
+    // now on two, with one behind it; a popup opened and dismissed must not cost a Back
+    await page.evaluate(() => history.back());
+    await expect.poll(() => currentScreen(page)).toBe("one");
+    await page.locator("#openPop").click();
+    await page.mouse.click(5, 5);
+    await expect.poll(() => isOpen(page, "pop")).toBe(false);
+    await page.locator("#toTwo").click();
+    expect(await currentScreen(page)).toBe("two");
+    await page.goBack();
+    await expect.poll(() => currentScreen(page)).toBe("one");
+  });
+
+  test("Escape closes a popup or a dialog and drops its entry", async ({ page }) => {
+    await open(page, FRAME);
+    const before = await histLen(page);
+    for (const [opener, id] of [
+      ["#openPop", "pop"],
+      ["#openDlg", "dlg"],
+    ]) {
+      await page.locator(opener as string).click();
+      expect(await isOpen(page, id as string)).toBe(true);
+      await page.keyboard.press("Escape");
+      await expect.poll(() => isOpen(page, id as string)).toBe(false);
+    }
+    await page.locator("#toTwo").click();
+    await page.goBack();
+    await expect.poll(() => currentScreen(page)).toBe("one");
+    expect(await histLen(page)).toBe(before + 1);
+  });
+
+  test("a popup stands over its opener; a centred one in the middle of the window", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#openPop").click();
+    const opener = await page.locator("#openPop").boundingBox();
+    const pop = await page.locator("#pop").boundingBox();
+    expect(opener && pop).toBeTruthy();
+    if (!opener || !pop) return;
+    expect(pop.y).toBeLessThanOrEqual(opener.y + opener.height);
+    expect(pop.y + pop.height).toBeGreaterThanOrEqual(opener.y);
+    await page.locator("#pop .close").click();
+    await page.locator("#openCentre").click();
+    const c = await page.locator("#centre").boundingBox();
+    const vp = page.viewportSize();
+    if (!c || !vp) throw new Error("no box");
+    expect(Math.abs(c.x + c.width / 2 - vp.width / 2)).toBeLessThan(3);
+    expect(Math.abs(c.y + c.height / 2 - vp.height / 2)).toBeLessThan(3);
+  });
+
+  test("a dialog is modal over the screen and its close button steps back", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#openDlg").click();
+    expect(await page.locator("#dlg").evaluate((d) => d.matches(":modal"))).toBe(true);
+    await page.locator("#dlg .close").click();
+    await expect.poll(() => isOpen(page, "dlg")).toBe(false);
+    expect(await currentScreen(page)).toBe("one");
+  });
+
+  test("a link inside a popup to another screen replaces the popup's entry", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#openPop").click();
+    await page.locator("#popToTwo").click();
+    await expect.poll(() => currentScreen(page)).toBe("two");
+    expect(await isOpen(page, "pop")).toBe(false);
+    await page.goBack();
+    await expect.poll(() => currentScreen(page)).toBe("one");
+    expect(await isOpen(page, "pop")).toBe(false);
+  });
+
+  test("a link inside a popup to another document leaves no popup entry behind", async ({ page }) => {
+    await open(page, FRAME);
+    const before = await histLen(page);
+    await page.locator("#openPop").click();
+    await page.locator("#popToOther").click();
+    await page.waitForURL(/other\.html/);
+    await waitReady(page);
+    expect(await histLen(page)).toBe(before + 1);
+    await page.goBack();
+    await waitReady(page);
+    expect(page.url()).toBe(FRAME);
+    expect(await isOpen(page, "pop")).toBe(false);
+  });
+
+  test("links written into a box after load open popups and other documents' screens", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#linkInBox").click();
+    await page.locator("#links").getByText("open popup from box").click();
+    expect(await isOpen(page, "pop")).toBe(true);
+    await page.locator("#pop .close").click();
+    await expect.poll(() => isOpen(page, "pop")).toBe(false);
+    await page.locator("#links").getByText("other second from box").click();
+    await waitReady(page);
+    expect(await currentScreen(page)).toBe("second");
+  });
+});
+
+test.describe("show and hide blocks, reset and reload", () => {
+  test("a block shown by mostrar1 stays shown after a form reset; refrescar hides it again", async ({ page }) => {
+    await open(page, FRAME);
+    await expect(page.locator("#oculto1")).toBeHidden();
+    await page.locator("#show1").click();
+    await expect(page.locator("#oculto1")).toBeVisible();
+    await typeInto(page.locator("#x"), "4");
+    await page.getByRole("button", { name: "refresh" }).click();
+    await expect(page.locator("#x")).toHaveValue("");
+    await expect(page.locator("#oculto1")).toBeVisible();
+    await page.locator("#reload").click();
+    await waitReady(page);
+    await expect(page.locator("#oculto1")).toBeHidden();
+  });
+
+  test("refrescar from a second screen reloads on the first screen", async ({ page }) => {
+    await open(page, docUrl("www-EN", "Sec/frame", "#two", FIXTURES));
+    expect(await currentScreen(page)).toBe("two");
+    await page.evaluate(() =>
+      (globalThis as unknown as Record<string, Record<string, () => void>>)["__velnaFns"]?.["refrescar"]?.(),
+    );
+    await page.waitForURL((u) => !u.hash);
+    await waitReady(page);
+    expect(await currentScreen(page)).toBe("one");
+  });
+
+  test("nover hides its step block; a call whose block is absent changes nothing", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#hideMissing").click();
+    await expect(page.locator("#ver1")).toBeVisible();
+    await page.locator("#hide1").click();
+    await expect(page.locator("#ver1")).toBeHidden();
+  });
+
+  test("the reset button runs the page's reset and returns every field to its load value", async ({ page }) => {
+    await open(page, FRAME);
+    await typeInto(page.locator("#x"), "2");
+    await page.locator("#pick").selectOption("b");
+    await page.locator("#cap").selectOption("3");
+    await page.locator("button.flip-btn").click();
+    await page.getByRole("button", { name: "calculate" }).click();
+    await page.getByRole("button", { name: "refresh" }).click();
+    await expect(page.locator("#x")).toHaveValue("");
+    await expect(page.locator("#pick")).toHaveValue("");
+    expect(await page.locator("#pick").evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe("Pick one");
+    await expect(page.locator("#cap")).toHaveValue("100");
+    await expect(page.locator("#sex")).toHaveValue("1");
+    await expect(page.locator("button.flip-btn")).toHaveText("Male");
+    expect(await boxText(page, "dR")).toBe("Result");
+  });
+});
+
+test.describe("widgets", () => {
+  test("a collapsible set keeps at most one open", async ({ page }) => {
+    await open(page, FRAME);
+    const open_ = () => page.locator(".cset > details[open] > summary").allInnerTexts();
+    await page.getByText("First", { exact: true }).click();
+    expect(await open_()).toEqual(["First"]);
+    await page.getByText("Second", { exact: true }).click();
+    expect(await open_()).toEqual(["Second"]);
+    await page.getByText("Second", { exact: true }).click();
+    expect(await open_()).toEqual([]);
+  });
+
+  test("a filterable list narrows by all of an item's text, hidden keywords included", async ({ page }) => {
+    await open(page, FRAME);
+    const visible = () => page.locator("#fruits > li:visible").allInnerTexts();
+    const f = page.locator("#fruitFilter");
+    expect((await visible()).length).toBe(5);
+    for (const [q, shown] of [
+      ["an", ["Banana"]],
+      ["POTASS", ["Banana"]],
+      ["cr", ["Apple\ncrisp"]],
+      ["red", ["Red"]],
+      ["zzz", []],
+    ] as const) {
+      await f.fill(q);
+      expect(await visible()).toEqual(shown);
+    }
+    await f.fill("");
+    expect((await visible()).length).toBe(5);
+  });
+
+  for (const { ed, tree } of EDITIONS) {
+    test(`a flip switch toggles its two values (${ed})`, async ({ page }) => {
+      await open(page, docUrl(tree, "Sec/frame", "", FIXTURES));
+      const btn = page.locator("button.flip-btn");
+      await expect(btn).toHaveText(ed === "en" ? "Male" : "Varón");
+      await btn.click();
+      await expect(btn).toHaveText(ed === "en" ? "Female" : "Mujer");
+      expect(await boxText(page, "sexBox")).toBe("2");
+    });
+  }
+
+  test("a range slider and a date field give their values", async ({ page }) => {
+    await open(page, FRAME);
+    await page.locator("#cat").fill("3");
+    expect(await boxText(page, "catBox")).toBe("3");
+    await page.locator("#day").fill("2027-01-01");
+    await expect(page.locator("#day")).toHaveValue("2027-01-01");
+  });
+
+  test("a column-toggle table hides low-priority columns on a phone and lets the user show them", async ({ page }) => {
+    await open(page, FRAME);
+    await expect(page.locator("#tbl th.c1")).toBeVisible();
+    await expect(page.locator("#tbl th.c2")).toBeHidden();
+    await page.locator(".ctable-btn").click();
+    const notes = page.locator("#tbl-cols input[data-col='2']");
+    await expect(notes).not.toBeChecked();
+    await notes.check();
+    await expect(page.locator("#tbl td.c2").first()).toBeVisible();
+  });
+
+  test("the searchable select narrows its options in any letter case and fires change once", async ({ page }) => {
+    await open(page, docUrl("www-EN", "Sec/sondas", "", FIXTURES));
+    const opener = page.locator(".fm-opener");
+    await expect(opener).toHaveText("Choose a drug");
+    await opener.click();
+    const opts = page.locator(".fm-opt:visible");
+    expect(await opts.allInnerTexts()).toEqual(["Amikacin", "Ampicillin", "Cefazolin", "Fluconazole", "VORICONAZOLE"]);
+    const search = page.locator(".fm-search");
+    await search.fill("CONAZ");
+    expect(await opts.allInnerTexts()).toEqual(["Fluconazole", "VORICONAZOLE"]);
+    await search.fill("am");
+    expect(await opts.allInnerTexts()).toEqual(["Amikacin", "Ampicillin"]);
+    await page.getByRole("option", { name: "Ampicillin" }).click();
+    expect(await boxText(page, "dR")).toBe("amp");
+    expect(await boxText(page, "count")).toBe("1");
+    await expect(opener).toHaveText("Ampicillin");
+    // the field keeps its text between openings; choosing the chosen option fires nothing
+    await opener.click();
+    await expect(search).toHaveValue("am");
+    await page.getByRole("option", { name: "Ampicillin" }).click();
+    expect(await boxText(page, "count")).toBe("1");
+    await opener.click();
+    await search.fill("");
+    expect((await opts.allInnerTexts()).length).toBe(5);
+  });
+
+  test("on a small phone the searchable select fills the screen with its search field", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await open(page, docUrl("www-EN", "Sec/sondas", "", FIXTURES));
+    await page.locator(".fm-opener").click();
+    const menu = await page.locator(".fm-menu").boundingBox();
+    expect(menu?.width).toBe(360);
+    await expect(page.locator(".fm-search")).toBeVisible();
+  });
+});
+
+test.describe("safety", () => {
+  test("inline script, inline handlers and eval are refused by the document's policy", async ({ page, pageErrors }) => {
+    await open(page, FRAME);
+    const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    expect(csp).toContain("script-src 'self'");
+    const ran = await page.evaluate(async () => {
+      const w = window as unknown as Record<string, unknown>;
+      document.body.insertAdjacentHTML("beforeend", '<img src="data:," onerror="window.__inline=1">');
+      const s = document.createElement("script");
+      s.textContent = "window.__script=1";
+      document.body.append(s);
+      const probe = document.createElement("script");
+      probe.src = "data:text/javascript,window.__data=1";
+      document.body.append(probe);
+      await new Promise((r) => setTimeout(r, 50));
+      return { inline: w["__inline"], script: w["__script"], data: w["__data"] };
+    });
+    expect(ran).toEqual({ inline: undefined, script: undefined, data: undefined });
+    await page.locator("#tryEval").click();
+    expect(await boxText(page, "evalBox")).toBe("refused");
+    expect(pageErrors.length).toBeGreaterThan(0);
+    pageErrors.length = 0; // the refusals are reported on the console
+  });
+});

@@ -1,0 +1,137 @@
+// Checks over the built trees: the inventory, links and screen ids, pictures and scripts, the
+// security policy and outside links; then every document loads over file:// without an error.
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { gzipSync } from "node:zlib";
+import { DOCUMENTS, ENGLISH_ONLY, NOT_BUILT } from "../src/docs/inventory";
+import { CSP } from "../src/markup/doc";
+import { DIST, EDITIONS, expect, FIXTURES, test, waitReady } from "./helpers";
+import { type BuiltDoc, readTree, resolveRef } from "./tree";
+
+const OVERLAY = /\b(screen|popup|dialog|panel)\b/;
+
+function problemsOf(doc: BuiltDoc, tree: Map<string, BuiltDoc>, root: string, notBuilt: Set<string>): string[] {
+  const out: string[] = [];
+  const say = (s: string) => out.push(`${doc.path}: ${s}`);
+  const csp = doc.tags.find((t) => t.name === "meta" && t.attrs["http-equiv"] === "Content-Security-Policy");
+  if (csp?.attrs["content"] !== CSP) say("no Content-Security-Policy");
+  const seen = new Set<string>();
+  for (const t of doc.tags) {
+    for (const a of Object.keys(t.attrs)) {
+      if (a.startsWith("on")) say(`inline handler ${a} on <${t.name}>`);
+      if (a === "style") say(`inline style on <${t.name}>`);
+    }
+    if (t.name === "script" && !t.attrs["src"]) say("inline script");
+    const id = t.attrs["id"];
+    if (id !== undefined) {
+      if (seen.has(id)) say(`duplicate id ${id}`);
+      seen.add(id);
+    }
+    const target = t.attrs["popovertarget"];
+    if (target !== undefined && !doc.ids.has(target)) say(`popovertarget ${target} is not in the document`);
+  }
+  const classOf = (id: string) => doc.tags.find((t) => t.attrs["id"] === id)?.attrs["class"] ?? "";
+  for (const t of doc.tags) {
+    const ref = t.attrs["href"] ?? t.attrs["src"];
+    if (ref === undefined || !["a", "link", "script", "img"].includes(t.name)) continue;
+    if (ref === "#") {
+      if (t.attrs["data-rel"] !== "back" && !t.attrs["data-click"]) say(`<${t.name} href="#"> does nothing`);
+    } else if (ref.startsWith("#")) {
+      const id = decodeURIComponent(ref.slice(1));
+      if (!doc.ids.has(id)) say(`link to #${id}, which the document lacks`);
+      else if (!OVERLAY.test(classOf(id))) say(`link to #${id}, which is no screen, popup, dialog or panel`);
+    } else if (/^https?:/i.test(ref)) {
+      if (t.name !== "a") say(`<${t.name}> loads ${ref} from outside`);
+      else if (t.attrs["target"] !== "_blank" || t.attrs["rel"] !== "noopener noreferrer")
+        say(`outside link ${ref} without target=_blank rel="noopener noreferrer"`);
+    } else if (/^[a-z]+:/i.test(ref)) {
+      say(`<${t.name}> names ${ref}`);
+    } else {
+      const { file, hash } = resolveRef(doc.path, ref);
+      if (file.endsWith(".html")) {
+        const path = file.slice(0, -5);
+        const target = tree.get(path);
+        if (target) {
+          if (hash && !target.screens.has(hash)) say(`link to ${path}#${hash}: no such screen there`);
+        } else if (!notBuilt.has(path)) say(`link to ${path}, which is neither built nor waiting to be built`);
+      } else if (!existsSync(join(root, file))) say(`<${t.name}> names ${file}, which is missing`);
+    }
+  }
+  return out;
+}
+
+// The fixture tree links to ids that do not exist on purpose, to test what such links do.
+const DELIBERATE = new Set([
+  "Sec/frame: link to #nope, which the document lacks",
+  "Sec/frame: link to Sec/other#nope: no such screen there",
+]);
+
+const ROOTS = [
+  { label: "app", dir: DIST, notBuilt: new Set(NOT_BUILT) },
+  { label: "fixtures", dir: FIXTURES, notBuilt: new Set<string>() },
+];
+
+for (const { label, dir, notBuilt } of ROOTS) {
+  for (const { ed, tree } of EDITIONS) {
+    test(`${label} ${tree}: links, screen ids, pictures and scripts resolve; nothing inline`, () => {
+      const root = join(dir, tree);
+      const docs = readTree(root);
+      expect(docs.size, `built documents under ${root} (run the build first)`).toBeGreaterThan(0);
+      const problems = [...docs.values()]
+        .flatMap((d) => problemsOf(d, docs, root, notBuilt))
+        .filter((p) => label === "app" || !DELIBERATE.has(p));
+      expect(problems).toEqual([]);
+    });
+    if (label !== "app") continue;
+    test(`the ${ed} tree holds the inventory`, () => {
+      const built = new Set(readTree(join(dir, tree)).keys());
+      const expected = new Set([...DOCUMENTS, ...(ed === "en" ? ENGLISH_ONLY : [])]);
+      const missing = [...expected].filter((p) => !built.has(p) && !notBuilt.has(p));
+      const stillListed = [...notBuilt].filter((p) => built.has(p));
+      const unknown = [...built].filter((p) => !expected.has(p));
+      expect({ missing, stillListed, unknown }).toEqual({ missing: [], stillListed: [], unknown: [] });
+    });
+  }
+}
+
+test("the frame's script stays under 15 KB compressed and each document under 40 KB", () => {
+  for (const { tree } of EDITIONS) {
+    const root = join(DIST, tree);
+    expect(gzipSync(readFileSync(join(root, "cache/frame.js"))).length).toBeLessThan(15 * 1024);
+    const heavy: string[] = [];
+    for (const doc of readTree(root).values()) {
+      // the document with the scripts and stylesheets it loads (pictures aside)
+      const loads = doc.tags
+        .filter(
+          (t) => (t.name === "script" && t.attrs["src"]) || (t.name === "link" && t.attrs["rel"] === "stylesheet"),
+        )
+        .map((t) => resolveRef(doc.path, t.attrs["src"] ?? t.attrs["href"] ?? "").file);
+      const size = statSync(doc.file).size + loads.reduce((n, f) => n + statSync(join(root, f)).size, 0);
+      if (size > 40 * 1024) heavy.push(`${tree}/${doc.path}: ${size} bytes`);
+    }
+    expect(heavy).toEqual([]);
+  }
+});
+
+// Every document opens from disk with no error, asks nothing of the network, and every page
+// function its markup names is defined by the scripts it loads.
+for (const { label, dir } of ROOTS) {
+  for (const { tree } of EDITIONS) {
+    for (const doc of readTree(join(dir, tree)).values()) {
+      test(`${label} ${tree}/${doc.path} loads cleanly over file://`, async ({ page }) => {
+        const outside: string[] = [];
+        page.on("request", (r) => {
+          if (!r.url().startsWith("file:")) outside.push(r.url());
+        });
+        await page.goto(pathToFileURL(doc.file).href);
+        await waitReady(page);
+        const unresolved = await page.evaluate(() =>
+          (globalThis as unknown as { __velnaFrame: { unresolvedCalls(): string[] } }).__velnaFrame.unresolvedCalls(),
+        );
+        expect(unresolved).toEqual([]);
+        expect(outside).toEqual([]);
+      });
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { execFileSync } from "node:child_process";
+import { cpus } from "node:os";
+import { defineConfig } from "@playwright/test";
+
+// Debian's Chromium from PATH (or CHROMIUM_PATH); the test tool never downloads a browser.
+function chromium(): string {
+  const fromEnv = process.env["CHROMIUM_PATH"];
+  if (fromEnv) return fromEnv;
+  try {
+    return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
+      encoding: "utf8",
+    }).trim();
+  } catch {
+    throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
+  }
+}
+
+const ci = !!process.env["CI"];
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.test.ts",
+  fullyParallel: true,
+  workers: Math.max(1, Math.min(8, Math.floor(cpus().length / 2))),
+  maxFailures: ci ? 25 : 0,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 3_000 },
+  reporter: [["dot"], ["json", { outputFile: "reports/e2e.json" }]],
+  outputDir: "test-results",
+  use: {
+    browserName: "chromium",
+    viewport: { width: 412, height: 915 },
+    launchOptions: {
+      executablePath: chromium(),
+      args: ["--disable-gpu", "--disable-background-networking", "--no-first-run", "--disable-sync"],
+    },
+  },
+});

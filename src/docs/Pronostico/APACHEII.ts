@@ -1,0 +1,32 @@
+// APACHE II page: every change of a list rescores.
+import { b, br, write } from "../../lib/box";
+import { form, sumValues } from "../../lib/dom";
+import { define } from "../../lib/registry";
+import { Fmt } from "../../lib/round";
+import { apacheRisk, postopBand } from "./apache";
+
+const ITEMS = Array.from({ length: 14 }, (_, n) => `cc${n + 1}`);
+
+export function Apache_fx(): void {
+  const score = sumValues(form("Apache_form"), ITEMS);
+  if (!Number.isFinite(score)) return;
+  const mortality = `${Fmt(100 * apacheRisk(score))} %`;
+  const band = postopBand(score);
+  write(
+    "dR",
+    b(`APACHE II\u00a0 ${score} `),
+    "puntos",
+    br(),
+    "Mortalidad: ",
+    mortality,
+    band.ownLine && br(),
+    band.text,
+    band.breakAfter && br(),
+  );
+}
+
+function refrescar(): void {
+  write("dR", "Resultados Apache II score");
+}
+
+define({ Apache_fx, refrescar });

@@ -1,0 +1,46 @@
+// cache/frame: the page frame's run time, loaded first by every document.
+import { CALL_ATTRS, runCalls, unresolvedCalls } from "./calls";
+import { followLink, startRouter } from "./router";
+import { startWidgets } from "./widgets";
+
+function closestWith(target: EventTarget | null, attr: string): Element | null {
+  return target instanceof Element ? target.closest(`[${attr}]`) : null;
+}
+
+function bindCalls(): void {
+  document.addEventListener("click", (ev) => {
+    const el = closestWith(ev.target, "data-click");
+    if (el) {
+      if (el instanceof HTMLAnchorElement && el.getAttribute("href") === "#") ev.preventDefault();
+      runCalls(el, "data-click", ev);
+    }
+    if (ev.defaultPrevented || ev.button !== 0) return;
+    const a = ev.target instanceof Element ? ev.target.closest("a[href]") : null;
+    if (a instanceof HTMLAnchorElement && followLink(a, ev)) ev.preventDefault();
+  });
+  for (const [type, attr] of [
+    ["change", "data-change"],
+    ["keyup", "data-keyup"],
+    ["input", "data-input"],
+  ] as const) {
+    document.addEventListener(type, (ev) => {
+      const el = closestWith(ev.target, attr);
+      if (el) runCalls(el, attr, ev);
+    });
+  }
+  // Forms never submit: Enter in a field must not leave the page.
+  document.addEventListener("submit", (ev) => ev.preventDefault());
+}
+
+function start(): void {
+  startRouter();
+  startWidgets();
+  document.documentElement.classList.add("ready");
+}
+
+bindCalls();
+if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
+else start();
+
+// For the tree check: names in markup that no script of this document defines.
+(globalThis as Record<string, unknown>)["__velnaFrame"] = { unresolvedCalls, attrs: CALL_ATTRS };

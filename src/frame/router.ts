@@ -1,0 +1,231 @@
+// Screens, popups, dialogs and panels, and how they use the history.
+//
+// - An inner screen is a `.screen`; the first one shows at load unless the address names another.
+//   Going to another screen of the document adds a history entry (#id); Back returns.
+// - A popup (`.popup`, a popover) or dialog (`<dialog class="dialog">`) adds one entry with the
+//   same address; closing it goes back that step. A tap outside a popup closes it and drops its
+//   entry, so the next Back does something visible.
+// - A panel (`.panel`) adds no entry: the panel's Back entry steps back for real.
+// - A link that leaves an open popup or dialog first drops the overlay's entries, so history
+//   never holds an entry that reopens a closed overlay.
+// - A reload, and arriving through history, show a fresh document (no restored fields).
+
+interface FrameState {
+  velna: 1;
+  depth: number;
+}
+
+const stack: HTMLElement[] = []; // open popups and dialogs, innermost last
+let current: HTMLElement | null = null;
+let closingByFrame = false;
+let toDrop = 0;
+let afterBack: (() => void) | null = null;
+
+const isScreen = (el: Element | null): el is HTMLElement =>
+  el instanceof HTMLElement && el.classList.contains("screen");
+const isDialog = (el: Element | null): el is HTMLDialogElement =>
+  el instanceof HTMLDialogElement && el.classList.contains("dialog");
+const hasClass = (el: Element | null, cls: string): el is HTMLElement =>
+  el instanceof HTMLElement && el.classList.contains(cls);
+
+function state(depth: number): FrameState {
+  return { velna: 1, depth };
+}
+
+function depthOf(s: unknown): number {
+  const st = s as Partial<FrameState> | null;
+  return st && st.velna === 1 && typeof st.depth === "number" ? st.depth : 0;
+}
+
+function firstScreen(): HTMLElement | null {
+  return document.querySelector<HTMLElement>(".screen");
+}
+
+function screenFromHash(): HTMLElement | null {
+  let id = location.hash.slice(1);
+  try {
+    id = decodeURIComponent(id);
+  } catch {
+    return null;
+  }
+  const el = id ? document.getElementById(id) : null;
+  return isScreen(el) ? el : null;
+}
+
+function showScreen(s: HTMLElement | null): void {
+  if (!s || s === current) return;
+  current?.classList.remove("current");
+  s.classList.add("current");
+  current = s;
+  window.scrollTo(0, 0);
+}
+
+export function closePanels(): void {
+  for (const p of document.querySelectorAll<HTMLElement>(".panel:popover-open")) p.hidePopover();
+}
+
+function closeOverlay(o: HTMLElement): void {
+  closingByFrame = true;
+  try {
+    if (o instanceof HTMLDialogElement) o.close();
+    else if (o.matches(":popover-open")) o.hidePopover();
+  } finally {
+    closingByFrame = false;
+  }
+}
+
+/** An overlay closed by the user agent (tap outside, Escape): forget it and drop its entry. */
+function closedOutside(o: HTMLElement): void {
+  const at = stack.indexOf(o);
+  if (at < 0) return;
+  stack.splice(at, 1);
+  toDrop++;
+  queueMicrotask(() => {
+    if (!toDrop) return;
+    const n = toDrop;
+    toDrop = 0;
+    history.go(-n);
+  });
+}
+
+/** Steps back out of every open overlay, then runs `then`. */
+function leaveOverlays(then: () => void): void {
+  afterBack = then;
+  history.go(-stack.length);
+}
+
+function placePopup(popup: HTMLElement, opener: Element | null): void {
+  const s = popup.style;
+  s.left = s.top = s.right = s.bottom = s.margin = "";
+  const centred = popup.dataset["positionTo"] === "window" || !opener;
+  if (centred) return;
+  const r = opener.getBoundingClientRect();
+  const w = popup.offsetWidth;
+  const h = popup.offsetHeight;
+  const pad = 8;
+  const left = Math.min(Math.max(pad, r.left + r.width / 2 - w / 2), Math.max(pad, innerWidth - w - pad));
+  const top = Math.min(Math.max(pad, r.top + r.height / 2 - h / 2), Math.max(pad, innerHeight - h - pad));
+  s.margin = "0";
+  s.right = s.bottom = "auto";
+  s.left = `${left}px`;
+  s.top = `${top}px`;
+}
+
+export function openOverlay(o: HTMLElement, opener: Element | null): void {
+  if (stack.includes(o)) return;
+  const top = stack[stack.length - 1];
+  if (top && !top.contains(o)) {
+    leaveOverlays(() => openOverlay(o, opener));
+    return;
+  }
+  if (o instanceof HTMLDialogElement) {
+    closePanels();
+    o.showModal();
+  } else {
+    const source = opener instanceof HTMLElement ? opener : undefined;
+    try {
+      o.showPopover(source ? ({ source } as ShowPopoverOptions) : undefined);
+    } catch {
+      o.showPopover();
+    }
+    placePopup(o, opener);
+  }
+  stack.push(o);
+  history.pushState(state(stack.length), "");
+}
+
+export function goToScreen(s: HTMLElement): void {
+  closePanels();
+  if (stack.length) {
+    leaveOverlays(() => goToScreen(s));
+    return;
+  }
+  if (s === current) return;
+  history.pushState(state(0), "", `#${encodeURIComponent(s.id)}`);
+  showScreen(s);
+}
+
+export function back(): void {
+  closePanels();
+  history.back();
+}
+
+function onPopState(e: PopStateEvent): void {
+  const depth = depthOf(e.state);
+  while (stack.length > depth) {
+    const o = stack.pop();
+    if (o) closeOverlay(o);
+  }
+  showScreen(screenFromHash() ?? firstScreen());
+  if (afterBack && stack.length === 0) {
+    const next = afterBack;
+    afterBack = null;
+    next();
+  }
+}
+
+/** Handles a click on a link; returns true when the frame took it. */
+export function followLink(a: HTMLAnchorElement, ev: MouseEvent): boolean {
+  if (a.dataset["rel"] === "back") {
+    back();
+    return true;
+  }
+  const href = a.getAttribute("href") ?? "";
+  if (href.startsWith("#")) {
+    let id = href.slice(1);
+    try {
+      id = decodeURIComponent(id);
+    } catch {
+      return true;
+    }
+    const target = id ? document.getElementById(id) : null;
+    if (isScreen(target)) goToScreen(target);
+    else if (isDialog(target) || hasClass(target, "popup")) openOverlay(target, a);
+    else if (hasClass(target, "panel")) (target as HTMLElement).togglePopover();
+    // an id this document does not hold: stay on the current screen, add no entry
+    return true;
+  }
+  const leavesWindow = a.target === "_blank" || ev.ctrlKey || ev.metaKey || ev.shiftKey;
+  if (stack.length && !leavesWindow) {
+    const url = a.href;
+    leaveOverlays(() => location.assign(url));
+    return true;
+  }
+  return false;
+}
+
+export function startRouter(): void {
+  const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+  const keepScreen = (history.state as { keep?: boolean } | null)?.keep === true;
+  const named = nav?.type === "reload" && !keepScreen ? null : screenFromHash();
+  showScreen(named ?? firstScreen());
+  const url = named ? location.href : (location.href.split("#")[0] ?? location.href);
+  history.replaceState(state(0), "", url);
+
+  addEventListener("popstate", onPopState);
+  // A page restored from the back-forward cache would keep its old fields: load it afresh.
+  addEventListener("pageshow", (e) => {
+    if (e.persisted) {
+      history.replaceState({ ...state(0), keep: true }, "");
+      location.reload();
+    }
+  });
+
+  document.addEventListener(
+    "beforetoggle",
+    (e) => {
+      const t = e.target;
+      if ((e as ToggleEvent).newState === "closed" && !closingByFrame && t instanceof HTMLElement) closedOutside(t);
+    },
+    true,
+  );
+  for (const d of document.querySelectorAll<HTMLDialogElement>("dialog.dialog")) {
+    d.addEventListener("cancel", (e) => {
+      e.preventDefault();
+      back();
+    });
+    d.addEventListener("close", () => {
+      if (!closingByFrame) closedOutside(d);
+    });
+  }
+}

@@ -1,0 +1,99 @@
+// Widgets that native HTML does not cover: exclusive collapsible sets on older web views,
+// filterable lists, flip switches and column-toggle tables.
+import { defaultIndex } from "../lib/dom";
+
+/** At most one open <details> per set (native `name` does this on recent engines). */
+function exclusiveSets(): void {
+  document.addEventListener(
+    "toggle",
+    (e) => {
+      const d = e.target;
+      if (!(d instanceof HTMLDetailsElement) || !d.open) return;
+      const set = d.parentElement;
+      if (!set?.classList.contains("cset")) return;
+      for (const other of set.querySelectorAll<HTMLDetailsElement>(":scope > details[open]")) {
+        if (other !== d) other.open = false;
+      }
+    },
+    true,
+  );
+}
+
+/**
+ * Shows the items of a list whose text contains the query (both lower-cased, accents kept).
+ * An item's text is all its text, hidden parts included. Dividers match on their own heading.
+ * In reveal mode an empty query shows nothing; otherwise it shows everything.
+ */
+export function filterList(list: Element, query: string, reveal: boolean): void {
+  const q = query.toLowerCase();
+  for (const item of list.children) {
+    if (!(item instanceof HTMLElement)) continue;
+    const show = q === "" ? !reveal : (item.textContent ?? "").toLowerCase().includes(q);
+    item.hidden = !show;
+  }
+}
+
+function filterableLists(): void {
+  const apply = (input: HTMLInputElement) => {
+    const list = document.getElementById(input.dataset["filter"] ?? "");
+    if (list) filterList(list, input.value, input.hasAttribute("data-reveal"));
+  };
+  for (const input of document.querySelectorAll<HTMLInputElement>("input[data-filter]")) apply(input);
+  document.addEventListener("input", (e) => {
+    if (e.target instanceof HTMLInputElement && e.target.dataset["filter"]) apply(e.target);
+  });
+}
+
+/** A two-option select shown as a toggle button; the select keeps the value the page reads. */
+function flipSwitches(): void {
+  for (const sel of document.querySelectorAll<HTMLSelectElement>("select.flip")) {
+    const btn = document.createElement("button");
+    btn.type = "button";
+    btn.className = "flip-btn";
+    const paint = (index: number) => {
+      btn.textContent = sel.options[index]?.text ?? "";
+      btn.classList.toggle("on", index === 1);
+      btn.setAttribute("aria-pressed", String(index === 1));
+    };
+    paint(sel.selectedIndex);
+    btn.addEventListener("click", () => {
+      sel.selectedIndex = sel.selectedIndex === 1 ? 0 : 1;
+      paint(sel.selectedIndex);
+      sel.dispatchEvent(new Event("change", { bubbles: true }));
+    });
+    sel.addEventListener("change", () => paint(sel.selectedIndex));
+    // on a form reset the select returns to its default option
+    sel.form?.addEventListener("reset", () => paint(defaultIndex(sel)));
+    sel.after(btn);
+  }
+}
+
+/**
+ * Column-toggle tables: columns with a priority hide on narrow screens (lowest priority first,
+ * in the stylesheet); the table's column button lets the user tick the columns to show.
+ */
+function columnToggles(): void {
+  for (const table of document.querySelectorAll<HTMLTableElement>("table.ctable")) {
+    const chooser = document.getElementById(`${table.id}-cols`);
+    if (!chooser) continue;
+    for (const box of chooser.querySelectorAll<HTMLInputElement>("input[data-col]")) {
+      const col = box.dataset["col"] ?? "";
+      const cells = () => table.querySelectorAll<HTMLElement>(`.c${col}`);
+      const first = cells()[0];
+      box.checked = first ? getComputedStyle(first).display !== "none" : true;
+      box.addEventListener("change", () => {
+        for (const c of cells()) {
+          c.classList.toggle("col-on", box.checked);
+          c.classList.toggle("col-off", !box.checked);
+        }
+      });
+    }
+  }
+}
+
+export function startWidgets(): void {
+  exclusiveSets();
+  filterableLists();
+  flipSwitches();
+  columnToggles();
+}

@@ -1,0 +1,59 @@
+// Tolerant element and field access: a missing element or field never throws.
+import { num } from "./num";
+
+export function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+export function form(name: string): HTMLFormElement | null {
+  const f = document.forms.namedItem(name);
+  return f instanceof HTMLFormElement ? f : null;
+}
+
+type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+function control(f: HTMLFormElement | null | undefined, name: string): Field | RadioNodeList | null {
+  const c = f?.elements.namedItem(name);
+  if (!c) return null;
+  if (c instanceof RadioNodeList) return c;
+  return c instanceof HTMLInputElement || c instanceof HTMLSelectElement || c instanceof HTMLTextAreaElement ? c : null;
+}
+
+/** The text of a field, the value of a select, the checked value of a radio group; "" if absent. */
+export function val(f: HTMLFormElement | null | undefined, name: string): string {
+  const c = control(f, name);
+  return c ? c.value : "";
+}
+
+export function setVal(f: HTMLFormElement | null | undefined, name: string, value: string): void {
+  const c = control(f, name);
+  if (c) c.value = value;
+}
+
+/** A checkbox (or a lone radio) is ticked. */
+export function checked(f: HTMLFormElement | null | undefined, name: string): boolean {
+  const c = control(f, name);
+  return c instanceof HTMLInputElement ? c.checked : false;
+}
+
+/** Every form control under a name, for checkbox groups that share one. */
+export function controls(f: HTMLFormElement | null | undefined, name: string): HTMLInputElement[] {
+  const c = f?.elements.namedItem(name);
+  if (c instanceof RadioNodeList) return [...c].filter((e): e is HTMLInputElement => e instanceof HTMLInputElement);
+  return c instanceof HTMLInputElement ? [c] : [];
+}
+
+/** The sum of the named fields' values read as numbers; NaN when one of them is no number. */
+export function sumValues(f: HTMLFormElement | null | undefined, names: readonly string[]): number {
+  let total = 0;
+  for (const n of names) total += num(val(f, n));
+  return total;
+}
+
+/** The index of the option a select shows at load, and again after a form reset. */
+export function defaultIndex(sel: HTMLSelectElement): number {
+  return Math.max(
+    0,
+    [...sel.options].findIndex((o) => o.defaultSelected),
+  );
+}

@@ -1,0 +1,100 @@
+// js/sondas: the searchable select. The select with id `filter-menu` opens a menu of its options
+// with a search field at the top; typing narrows the options to those whose text contains it,
+// ignoring letter case. The field is made once and keeps its text between openings (and when the
+// menu fills the screen on a small phone). Choosing an option sets the select's value and fires
+// its change event once; choosing the option already chosen fires nothing.
+import { defaultIndex } from "./dom";
+import { onReady } from "./registry";
+
+export function matches(optionText: string, query: string): boolean {
+  return optionText.toLowerCase().includes(query.toLowerCase());
+}
+
+function enhance(sel: HTMLSelectElement): void {
+  const opener = document.createElement("button");
+  opener.type = "button";
+  opener.className = "btn fm-opener";
+  const menu = document.createElement("div");
+  menu.className = "fm-menu";
+  menu.popover = "auto";
+  menu.id = "filter-menu-list";
+  const search = document.createElement("input");
+  search.type = "search";
+  search.className = "fm-search";
+  search.autocomplete = "off";
+  search.setAttribute("aria-label", document.documentElement.lang === "es" ? "buscar" : "search");
+  const list = document.createElement("ul");
+  list.className = "fm-list";
+  list.setAttribute("role", "listbox");
+  menu.append(search, list);
+  let built = false;
+
+  const label = (index: number) => {
+    opener.textContent = sel.options[index]?.text ?? "";
+  };
+
+  const build = () => {
+    for (const node of sel.children) {
+      if (node instanceof HTMLOptGroupElement) {
+        const head = document.createElement("li");
+        head.className = "fm-group";
+        head.textContent = node.label;
+        list.append(head);
+        for (const o of node.children) if (o instanceof HTMLOptionElement) list.append(item(o));
+      } else if (node instanceof HTMLOptionElement && !(node.disabled && node.value === "")) {
+        list.append(item(node));
+      }
+    }
+    built = true;
+  };
+
+  const item = (o: HTMLOptionElement) => {
+    const li = document.createElement("li");
+    li.className = "fm-opt";
+    li.setAttribute("role", "option");
+    li.textContent = o.text;
+    li.tabIndex = 0;
+    const choose = () => {
+      if (o.disabled) return;
+      menu.hidePopover();
+      if (sel.selectedIndex === o.index) return;
+      sel.selectedIndex = o.index;
+      label(o.index);
+      sel.dispatchEvent(new Event("change", { bubbles: true }));
+    };
+    li.addEventListener("click", choose);
+    li.addEventListener("keydown", (e) => {
+      if (e.key === "Enter" || e.key === " ") {
+        e.preventDefault();
+        choose();
+      }
+    });
+    if (o.disabled) li.classList.add("disabled");
+    return li;
+  };
+
+  const narrow = () => {
+    const q = search.value;
+    for (const li of list.querySelectorAll<HTMLElement>(".fm-opt")) li.hidden = !matches(li.textContent ?? "", q);
+  };
+
+  opener.addEventListener("click", () => {
+    if (!built) build();
+    menu.showPopover();
+    narrow();
+  });
+  search.addEventListener("input", narrow);
+  sel.addEventListener("change", () => label(sel.selectedIndex));
+  sel.form?.addEventListener("reset", () => label(defaultIndex(sel)));
+
+  sel.classList.add("fm-native");
+  sel.tabIndex = -1;
+  sel.setAttribute("aria-hidden", "true");
+  label(sel.selectedIndex);
+  sel.after(opener, menu);
+}
+
+onReady(() => {
+  const sel = document.getElementById("filter-menu");
+  if (sel instanceof HTMLSelectElement) enhance(sel);
+});

@@ -1,0 +1,303 @@
+// Build-time components for forms, boxes, blocks, pictures and tables.
+import type { ComponentChildren } from "preact";
+import { asset, need, needCss, t } from "./context";
+import { Button, Popup } from "./frame";
+
+interface FormProps {
+  name?: string;
+  id?: string;
+  /** Page functions run on every change of a field of the form: "Apache_fx()". */
+  change?: string;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/** A calculator form. It never submits, and fields are never restored by history. */
+export function Form({ name, id, change, class: cls, children }: FormProps) {
+  return (
+    <form name={name} id={id} class={cls} autocomplete="off" data-change={change}>
+      {children}
+    </form>
+  );
+}
+
+interface FieldProps {
+  name: string;
+  /** Defaults to the name. */
+  id?: string;
+  placeholder?: string;
+  /** Run the comma normaliser on key-up (most typed fields do). */
+  cambia?: boolean;
+  keypad?: "decimal" | "tel" | "numeric" | "text";
+  value?: string;
+  label?: ComponentChildren;
+  keyup?: string;
+  change?: string;
+  class?: string;
+}
+
+/** A typed field: a one-line text field with a decimal keypad, read by the page as a number. */
+export function Field({
+  name,
+  id,
+  placeholder,
+  cambia = true,
+  keypad = "decimal",
+  value,
+  label,
+  keyup,
+  change,
+  class: cls,
+}: FieldProps) {
+  if (cambia) need("phpyc");
+  const calls = [cambia && "cambia(this)", keyup].filter(Boolean).join("; ") || undefined;
+  const input = (
+    <input
+      type="text"
+      inputmode={keypad === "text" ? undefined : keypad}
+      name={name}
+      id={id ?? name}
+      placeholder={placeholder}
+      value={value}
+      autocomplete="off"
+      data-keyup={calls}
+      data-change={change}
+      class={cls}
+    />
+  );
+  if (!label) return input;
+  return (
+    <label class="field">
+      <span class="field-label">{label}</span>
+      {input}
+    </label>
+  );
+}
+
+export type Option = readonly [text: string, value: string | number];
+export interface OptGroup {
+  readonly group: string;
+  readonly options: readonly Option[];
+}
+
+interface SelectProps {
+  name: string;
+  id?: string;
+  /** A caption option with a value, selected at load: an ordinary choice (often worth 0). */
+  caption?: Option;
+  /** A placeholder option: shows the caption, has an empty value and cannot be chosen. */
+  placeholder?: string;
+  options: readonly (Option | OptGroup)[];
+  /** The option selected at load (by value) when there is neither caption nor placeholder. */
+  selected?: string | number;
+  change?: string;
+  class?: string;
+  label?: ComponentChildren;
+}
+
+function renderOption([text, value]: Option, selected?: string | number) {
+  return (
+    <option value={String(value)} selected={selected !== undefined && String(selected) === String(value)}>
+      {text}
+    </option>
+  );
+}
+
+/** A select menu. The first option is its caption or placeholder, selected at load and after reset. */
+export function Select({ name, id, caption, placeholder, options, selected, change, class: cls, label }: SelectProps) {
+  const sel = (
+    <select name={name} id={id ?? name} data-change={change} class={cls} autocomplete="off">
+      {placeholder !== undefined && (
+        <option value="" disabled selected>
+          {placeholder}
+        </option>
+      )}
+      {caption && (
+        <option value={String(caption[1])} selected>
+          {caption[0]}
+        </option>
+      )}
+      {options.map((o) =>
+        "group" in o ? (
+          <optgroup label={o.group}>{o.options.map((x) => renderOption(x, selected))}</optgroup>
+        ) : (
+          renderOption(o, selected)
+        ),
+      )}
+    </select>
+  );
+  if (!label) return sel;
+  return (
+    <label class="field">
+      <span class="field-label">{label}</span>
+      {sel}
+    </label>
+  );
+}
+
+/** The searchable select: a select with id `filter-menu` whose menu gets a search field (js/sondas). */
+export function FilterMenu(p: Omit<SelectProps, "id">) {
+  need("sondas");
+  needCss("cache/search.css");
+  return <Select {...p} id="filter-menu" />;
+}
+
+/** A flip switch: two options shown as a toggle; the first is selected at load. */
+export function Flip({ name, options, change }: { name: string; options: readonly [Option, Option]; change?: string }) {
+  return (
+    <select name={name} id={name} class="flip" data-change={change} autocomplete="off">
+      {options.map((o, i) => (
+        <option value={String(o[1])} selected={i === 0}>
+          {o[0]}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+interface RangeProps {
+  name: string;
+  min: number;
+  max: number;
+  step?: number;
+  value?: number;
+  change?: string;
+}
+
+export function Range({ name, min, max, step = 1, value = min, change }: RangeProps) {
+  return (
+    <input
+      type="range"
+      name={name}
+      id={name}
+      min={min}
+      max={max}
+      step={step}
+      value={value}
+      data-change={change}
+      autocomplete="off"
+    />
+  );
+}
+
+export function DateField({ name, change }: { name: string; change?: string }) {
+  return <input type="date" name={name} id={name} data-change={change} autocomplete="off" />;
+}
+
+interface CalcProps {
+  /** Page functions the button runs: "calcular(form)". */
+  click: string;
+  label?: string;
+  /** Open this popup or dialog with the result after computing. */
+  to?: string;
+}
+
+/** The calculate button. */
+export function CalcButton({ click, label, to }: CalcProps) {
+  return (
+    <Button click={click} to={to} icon="calcAz" class="calc">
+      {label ?? t("calculate", "Calcular")}
+    </Button>
+  );
+}
+
+/** The reset button: runs the page's reset function, then returns every field to its load value. */
+export function ResetButton({ click, label }: { click?: string; label?: string }) {
+  return <input type="reset" class="btn reset" value={label ?? t("refresh", "Borrar")} data-click={click} />;
+}
+
+/** A result or message box; its content is the caption it shows at load. */
+export function Box({ id, children, class: cls }: { id: string; children?: ComponentChildren; class?: string }) {
+  return (
+    <div id={id} class={cls ? `box ${cls}` : "box"}>
+      {children}
+    </div>
+  );
+}
+
+/** A reveal block (`oculto`, `oculto1`…): hidden at load, shown by `mostrar`, `mostrar1`…. */
+export function Reveal({ n = "", children }: { n?: "" | 1 | 2 | 3 | 4 | 5; children?: ComponentChildren }) {
+  return (
+    <div id={`oculto${n}`} class="reveal">
+      {children}
+    </div>
+  );
+}
+
+/** A step block (`ver`, `ver0`…, `verse`): shown at load, hidden by `nover`, `nover0`…, `ocultar`. */
+export function Step({ id, children }: { id: string; children?: ComponentChildren }) {
+  return <div id={id}>{children}</div>;
+}
+
+/** A picture of the edition tree, at a fixed width. */
+export function Img({
+  src,
+  width,
+  alt = "",
+  class: cls,
+}: {
+  src: string;
+  width?: number;
+  alt?: string;
+  class?: string;
+}) {
+  return <img src={asset(src)} width={width} alt={alt} class={cls} />;
+}
+
+interface Column {
+  title: ComponentChildren;
+  /** 1 (hides last) to 6 (hides first) on narrow screens; none: always shown. */
+  priority?: 1 | 2 | 3 | 4 | 5 | 6;
+  /** Name of the column in the chooser, where the title is not plain text. */
+  name?: string;
+}
+
+interface TableProps {
+  id: string;
+  /** The caption of the column button ("see", "Ver"). */
+  caption: string;
+  columns: readonly Column[];
+  rows: readonly (readonly ComponentChildren[])[];
+}
+
+/** A column-toggle table: low-priority columns hide on narrow screens; the column button picks them. */
+export function ColumnTable({ id, caption, columns, rows }: TableProps) {
+  const cellClass = (i: number) => {
+    const p = columns[i]?.priority;
+    return p ? `c${i} p${p}` : `c${i}`;
+  };
+  return (
+    <div class="ctable-wrap">
+      <Button to={`#${id}-cols`} popup inline mini class="ctable-btn">
+        {caption}
+      </Button>
+      <Popup id={`${id}-cols`} close={false}>
+        {columns.map((c, i) =>
+          c.priority ? (
+            <label class="ctable-pick">
+              <input type="checkbox" data-col={String(i)} /> {c.name ?? c.title}
+            </label>
+          ) : null,
+        )}
+      </Popup>
+      <table id={id} class="ctable">
+        <thead>
+          <tr>
+            {columns.map((c, i) => (
+              <th class={cellClass(i)}>{c.title}</th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r) => (
+            <tr>
+              {r.map((cell, i) => (
+                <td class={cellClass(i)}>{cell}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

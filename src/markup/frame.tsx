@@ -1,0 +1,395 @@
+// Build-time components of the page frame: screens, header, panels, popups, dialogs, collapsibles,
+// lists, navigation bars, grids and buttons. They render plain HTML that src/frame drives.
+import { type ComponentChildren, cloneElement, isValidElement, toChildArray, type VNode } from "preact";
+import { href, isOutside, panelId, t } from "./context";
+
+export type Icon =
+  | "search"
+  | "bars"
+  | "home"
+  | "back"
+  | "delete"
+  | "info"
+  | "check"
+  | "alert"
+  | "mail"
+  | "arrow-r"
+  | "arrow-l"
+  | "calcAz"
+  | "plus"
+  | "minus";
+
+const cx = (...c: (string | false | null | undefined)[]) => c.filter(Boolean).join(" ") || undefined;
+
+/** Attributes of a link to `to` (see `href`); outside addresses open in a new browsing context. */
+export function linkProps(to: string) {
+  return isOutside(to) ? { href: to, target: "_blank", rel: "noopener noreferrer" } : { href: href(to) };
+}
+
+interface GoProps {
+  to: string;
+  children?: ComponentChildren;
+  class?: string;
+  popup?: boolean;
+  id?: string;
+}
+
+/** A plain link to a document, a screen, popup or dialog of this document, or an outside page. */
+export function Go({ to, children, class: cls, popup, id }: GoProps) {
+  return (
+    <a {...linkProps(to)} class={cls} id={id} data-rel={popup ? "popup" : undefined}>
+      {children}
+    </a>
+  );
+}
+
+interface ButtonProps {
+  /** Opens a document, screen, popup or dialog (see Go). */
+  to?: string;
+  /** Page functions to run, as in markup: "calcular(form)". */
+  click?: string;
+  icon?: Icon;
+  /** Icon only: the text becomes the accessible name. */
+  notext?: boolean;
+  inline?: boolean;
+  mini?: boolean;
+  theme?: string;
+  popup?: boolean;
+  back?: boolean;
+  id?: string;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/** A themed button: a link when it goes somewhere, a button when it only runs page functions. */
+export function Button(p: ButtonProps) {
+  const cls = cx(
+    "btn",
+    p.icon && `i-${p.icon}`,
+    p.notext && "btn-icon",
+    p.inline && "btn-inline",
+    p.mini && "btn-mini",
+    p.theme && `theme-${p.theme}`,
+    p.class,
+  );
+  const label = p.notext && typeof p.children === "string" ? p.children : undefined;
+  const body = p.notext ? null : p.children;
+  if (p.back)
+    return (
+      <a href="#" data-rel="back" class={cls} id={p.id} aria-label={label} title={label}>
+        {body}
+      </a>
+    );
+  if (p.to !== undefined)
+    return (
+      <a
+        {...linkProps(p.to)}
+        data-rel={p.popup ? "popup" : undefined}
+        data-click={p.click}
+        class={cls}
+        id={p.id}
+        aria-label={label}
+        title={label}
+      >
+        {body}
+      </a>
+    );
+  return (
+    <button type="button" data-click={p.click} class={cls} id={p.id} aria-label={label} title={label}>
+      {body}
+    </button>
+  );
+}
+
+/** The icon-only close button of a popup or dialog: one step back. */
+export function CloseButton({ label }: { label?: string }) {
+  return (
+    <Button back icon="delete" notext class="close">
+      {label ?? t("Close", "Cerrar")}
+    </Button>
+  );
+}
+
+type Side = "search" | "back" | "home" | "close" | "menu" | "none";
+
+interface HeaderProps {
+  title: ComponentChildren;
+  left?: Side | VNode;
+  right?: Side | VNode;
+  /** The panel the menu button opens. */
+  menu?: string;
+}
+
+function headerButton(side: Side | VNode, menu: string): ComponentChildren {
+  if (typeof side !== "string") return side;
+  switch (side) {
+    case "search":
+      return (
+        <Button to="Buscador" icon="search" notext class="hdr-btn">
+          buscar
+        </Button>
+      );
+    case "back":
+      return (
+        <Button back icon="back" notext class="hdr-btn">
+          {t("Back", "Volver")}
+        </Button>
+      );
+    case "home":
+      return (
+        <Button back icon="home" notext class="hdr-btn">
+          {t("Home", "Inicio")}
+        </Button>
+      );
+    case "close":
+      return (
+        <Button back icon="delete" notext class="hdr-btn">
+          {t("Close", "Cerrar")}
+        </Button>
+      );
+    case "menu":
+      return (
+        <button
+          type="button"
+          popovertarget={menu}
+          class="btn btn-icon i-bars hdr-btn"
+          aria-label={t("Menu", "Menú")}
+          title={t("Menu", "Menú")}
+        />
+      );
+    case "none":
+      return null;
+  }
+}
+
+/** The bar at the top of a screen: search button, title, menu button (or what the page asks). */
+export function Header({ title, left = "search", right = "menu", menu = "menu" }: HeaderProps) {
+  return (
+    <header class="hdr">
+      <span class="hdr-l">{headerButton(left, menu)}</span>
+      <h1 class="hdr-title">{title}</h1>
+      <span class="hdr-r">{headerButton(right, menu)}</span>
+    </header>
+  );
+}
+
+interface PanelProps {
+  id?: string;
+  side?: "left" | "right";
+  /** Label of the Back entry where a page has its own ("Black"). */
+  back?: string;
+  /** false: no Close entry (the trauma pages put their calculators there). */
+  close?: boolean;
+  /** Use the Spanish labels on an English page. */
+  spanish?: boolean;
+  /** The standard Home / Back / Close entries; false for a panel of the page's own buttons. */
+  standard?: boolean;
+  children?: ComponentChildren;
+}
+
+/** The overlay menu panel: Home, Back, Close, then any buttons of the page's own. */
+export function MenuPanel({
+  id: wanted,
+  side = "right",
+  back,
+  close = true,
+  spanish,
+  standard = true,
+  children,
+}: PanelProps) {
+  const id = wanted ?? "menu";
+  const tx = (en: string, es: string) => (spanish ? es : t(en, es));
+  return (
+    <aside id={id} class={`panel panel-${side}`} popover="auto">
+      {standard && (
+        <Button to="index" icon="home">
+          {tx("Home", "Inicio")}
+        </Button>
+      )}
+      {standard && (
+        <Button back icon="back">
+          {back ?? tx("Back", "Volver")}
+        </Button>
+      )}
+      {children}
+      {standard && close && (
+        <button type="button" popovertarget={id} popovertargetaction="hide" class="btn i-delete">
+          {tx("Close", "Cerrar")}
+        </button>
+      )}
+    </aside>
+  );
+}
+
+interface ScreenProps {
+  id: string;
+  /** Title in the header; omit with header={false}. */
+  title?: ComponentChildren;
+  /** A header of the page's own, or false for none. */
+  header?: VNode | false;
+  /** The screen's panel: the standard `menu` by default, another panel, or false for none. */
+  panel?: VNode | false;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/** A screen of the document. The first screen shows at load; others open by "#id". */
+export function Screen({ id, title, header, panel, class: cls, children }: ScreenProps) {
+  const own = panel ? (panel.props as { id?: string }).id : undefined;
+  const pid = panel === false ? "" : panelId(own);
+  const pnl = panel === undefined ? <MenuPanel id={pid} /> : panel;
+  const hdr = header === undefined ? <Header title={title} right={pnl ? "menu" : "none"} menu={pid} /> : header;
+  return (
+    <div class={cx("screen", cls)} id={id} data-role="page">
+      {hdr}
+      {pnl}
+      <div class="content">{children}</div>
+    </div>
+  );
+}
+
+interface OverlayProps {
+  id: string;
+  /** Centred on the window instead of over the control that opened it. */
+  centred?: boolean;
+  /** Label of the close button; false for none. */
+  close?: string | false;
+  title?: ComponentChildren;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/** A box over the current screen; its close button or a tap outside closes it. */
+export function Popup({ id, centred, close, title, class: cls, children }: OverlayProps) {
+  return (
+    <div id={id} class={cx("popup", cls)} popover="auto" data-position-to={centred ? "window" : undefined}>
+      {close !== false && <CloseButton label={close} />}
+      {title && <h3 class="ov-title">{title}</h3>}
+      <div class="ov-body">{children}</div>
+    </div>
+  );
+}
+
+/** A modal box over a dimmed screen; its close button steps back. */
+export function Dialog({ id, close, title, class: cls, children }: OverlayProps) {
+  return (
+    <dialog id={id} class={cx("dialog", cls)}>
+      <header class="ov-hdr">
+        <h2 class="ov-title">{title}</h2>
+        {close !== false && <CloseButton label={close} />}
+      </header>
+      <div class="ov-body">{children}</div>
+    </dialog>
+  );
+}
+
+interface CollapsibleProps {
+  title: ComponentChildren;
+  open?: boolean;
+  icon?: Icon;
+  /** Set by CollapsibleSet. */
+  set?: string;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+export function Collapsible({ title, open, icon, set, class: cls, children }: CollapsibleProps) {
+  return (
+    <details class={cx("coll", cls)} open={open} name={set}>
+      <summary class={icon && `i-${icon}`}>{title}</summary>
+      <div class="coll-body">{children}</div>
+    </details>
+  );
+}
+
+/** Collapsibles of which at most one is open. */
+export function CollapsibleSet({ name, children }: { name: string; children?: ComponentChildren }) {
+  return (
+    <div class="cset">
+      {toChildArray(children).map((c) => (isValidElement(c) ? cloneElement(c, { set: name }) : c))}
+    </div>
+  );
+}
+
+interface ListProps {
+  id?: string;
+  inset?: boolean;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+export function ListView({ id, inset, class: cls, children }: ListProps) {
+  return (
+    <ul id={id} class={cx("listview", inset && "inset", cls)}>
+      {children}
+    </ul>
+  );
+}
+
+export function Divider({ children, centred }: { children?: ComponentChildren; centred?: boolean }) {
+  return <li class={cx("divider", centred && "centred")}>{children}</li>;
+}
+
+interface ItemProps {
+  to: string;
+  label: ComponentChildren;
+  /** Smaller lines under the label. */
+  sub?: ComponentChildren | ComponentChildren[];
+  /** A small picture before the label. */
+  icon?: string;
+  popup?: boolean;
+  /** Hidden content that a list filter still matches (keywords). */
+  children?: ComponentChildren;
+}
+
+/** A list entry that opens its target on a tap. */
+export function Item({ to, label, sub, icon, popup, children }: ItemProps) {
+  const subs = sub === undefined ? [] : Array.isArray(sub) ? sub : [sub];
+  return (
+    <li>
+      <a {...linkProps(to)} data-rel={popup ? "popup" : undefined} class={cx(icon && "has-icon")}>
+        {icon && <img src={icon} alt="" class="li-icon" />}
+        <span class="li-label">{label}</span>
+        {subs.map((s) => (
+          <span class="li-sub">{s}</span>
+        ))}
+        {children}
+      </a>
+    </li>
+  );
+}
+
+/** A bar of equal buttons at the bottom of the screen. */
+export function NavBar({ children }: { children?: ComponentChildren }) {
+  return <nav class="navbar">{children}</nav>;
+}
+
+export function Grid({
+  cols = 2,
+  children,
+  class: cls,
+}: {
+  cols?: 2 | 3 | 4;
+  children?: ComponentChildren;
+  class?: string;
+}) {
+  return <div class={cx("grid", `grid-${cols}`, cls)}>{children}</div>;
+}
+
+/** Joined buttons or fields; `legend` names the group. */
+export function ControlGroup({
+  legend,
+  horizontal,
+  children,
+}: {
+  legend?: ComponentChildren;
+  horizontal?: boolean;
+  children?: ComponentChildren;
+}) {
+  return (
+    <fieldset class={cx("cgroup", horizontal && "horizontal")}>
+      {legend && <legend>{legend}</legend>}
+      {children}
+    </fieldset>
+  );
+}

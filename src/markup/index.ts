@@ -1,0 +1,4 @@
+export * from "./context";
+export * from "./doc";
+export * from "./form";
+export * from "./frame";
