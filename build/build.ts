@@ -66,14 +66,17 @@ async function iconCss(): Promise<string> {
     .join("\n");
 }
 
+/** Every sheet of src/assets/css goes to cache/ (the theme as velna2.min.css; the icons join frame.css). */
 async function stylesheets(): Promise<Record<string, string>> {
-  const css = (f: string) => readFileSync(join(ROOT, "src/assets/css", f), "utf8");
+  const dir = join(ROOT, "src/assets/css");
   const min = async (code: string) => (await transform(code, { loader: "css", minify: true })).code;
-  return {
-    "cache/frame.css": await min(css("frame.css") + (await iconCss())),
-    "cache/velna2.min.css": await min(css("velna2.css")),
-    "cache/search.css": await min(css("search.css")),
-  };
+  const out: Record<string, string> = {};
+  for (const f of readdirSync(dir).filter((n) => n.endsWith(".css"))) {
+    let code = readFileSync(join(dir, f), "utf8");
+    if (f === "frame.css") code += await iconCss();
+    out[`cache/${f === "velna2.css" ? "velna2.min.css" : f}`] = await min(code);
+  }
+  return out;
 }
 
 function pictures(): Record<string, Uint8Array> {

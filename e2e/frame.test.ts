@@ -338,6 +338,21 @@ test.describe("show and hide blocks, reset and reload", () => {
 });
 
 test.describe("widgets", () => {
+  test("js/radio lets a second tap leave a radio group with nothing selected", async ({ page }) => {
+    await open(page, docUrl("www-EN", "Sec/radio", "", FIXTURES));
+    const r1 = page.locator("#r1");
+    await r1.click();
+    await expect(r1).toBeChecked();
+    await r1.click();
+    await expect(r1).not.toBeChecked();
+    await page.locator("#r2label").click();
+    await expect(page.locator("#r2")).toBeChecked();
+    await page.locator("#r2label").click();
+    await expect(page.locator("#r2")).not.toBeChecked();
+    await page.locator("#hideVerse").click();
+    await expect(page.locator("#verse")).toBeHidden();
+  });
+
   test("a collapsible set keeps at most one open", async ({ page }) => {
     await open(page, FRAME);
     const open_ = () => page.locator(".cset > details[open] > summary").allInnerTexts();

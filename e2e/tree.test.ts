@@ -4,7 +4,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { DOCUMENTS, ENGLISH_ONLY, NOT_BUILT } from "../src/docs/inventory";
+import { DOCUMENTS, ENGLISH_ONLY, FILES, NOT_BUILT } from "../src/docs/inventory";
 import { CSP } from "../src/markup/doc";
 import { DIST, EDITIONS, expect, FIXTURES, test, waitReady } from "./helpers";
 import { type BuiltDoc, readTree, resolveRef } from "./tree";
@@ -55,7 +55,8 @@ function problemsOf(doc: BuiltDoc, tree: Map<string, BuiltDoc>, root: string, no
         if (target) {
           if (hash && !target.screens.has(hash)) say(`link to ${path}#${hash}: no such screen there`);
         } else if (!notBuilt.has(path)) say(`link to ${path}, which is neither built nor waiting to be built`);
-      } else if (!existsSync(join(root, file))) say(`<${t.name}> names ${file}, which is missing`);
+      } else if (!existsSync(join(root, file)) && !notBuilt.has(file))
+        say(`<${t.name}> names ${file}, which is missing`);
     }
   }
   return out;
@@ -86,7 +87,8 @@ for (const { label, dir, notBuilt } of ROOTS) {
     if (label !== "app") continue;
     test(`the ${ed} tree holds the inventory`, () => {
       const built = new Set(readTree(join(dir, tree)).keys());
-      const expected = new Set([...DOCUMENTS, ...(ed === "en" ? ENGLISH_ONLY : [])]);
+      for (const f of FILES) if (existsSync(join(dir, tree, f))) built.add(f);
+      const expected = new Set([...DOCUMENTS, ...FILES, ...(ed === "en" ? ENGLISH_ONLY : [])]);
       const missing = [...expected].filter((p) => !built.has(p) && !notBuilt.has(p));
       const stillListed = [...notBuilt].filter((p) => built.has(p));
       const unknown = [...built].filter((p) => !expected.has(p));

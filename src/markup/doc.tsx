@@ -21,6 +21,8 @@ export interface DocOptions {
   editions?: readonly Edition[];
   /** Shared scripts the page needs beyond those its components ask for ("ver" for mostrar…). */
   scripts?: readonly SharedScript[];
+  /** Extra stylesheets of the tree ("cache/shell.css", from src/assets/css/shell.css). */
+  css?: readonly string[];
   /** Extra classes on <body>. */
   bodyClass?: string;
 }
@@ -55,7 +57,7 @@ function textOf(title: Text, ed: Edition): string {
  * tree ("js/Pronostico/APACHEII.js"), when the document has one.
  */
 export function renderDoc(d: Doc, ed: Edition, path: string, pageScript?: string): string {
-  const c: RenderCtx = { ed, path, scripts: new Set(d.scripts ?? []), css: new Set() };
+  const c: RenderCtx = { ed, path, scripts: new Set(d.scripts ?? []), css: new Set(d.css ?? []) };
   return withCtx(c, () => {
     const body = renderToString(d.body());
     const scripts = ["cache/frame.js", ...SHARED_SCRIPTS.filter((s) => c.scripts.has(s)).map((s) => SCRIPT_FILES[s])];
