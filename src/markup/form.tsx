@@ -1,5 +1,5 @@
 // Build-time components for forms, boxes, blocks, pictures and tables.
-import type { ComponentChildren } from "preact";
+import type { ComponentChildren, VNode } from "preact";
 import { asset, need, needCss, t } from "./context";
 import { Button, Popup } from "./frame";
 
@@ -18,6 +18,17 @@ export function Form({ name, id, change, class: cls, children }: FormProps) {
     <form name={name} id={id} class={cls} autocomplete="off" data-change={change}>
       {children}
     </form>
+  );
+}
+
+/** A control with its caption above it, or the bare control when there is no caption. */
+function labelled(label: ComponentChildren, control: VNode) {
+  if (!label) return control;
+  return (
+    <label class="field">
+      <span class="field-label">{label}</span>
+      {control}
+    </label>
   );
 }
 
@@ -65,13 +76,7 @@ export function Field({
       class={cls}
     />
   );
-  if (!label) return input;
-  return (
-    <label class="field">
-      <span class="field-label">{label}</span>
-      {input}
-    </label>
-  );
+  return labelled(label, input);
 }
 
 export type Option = readonly [text: string, value: string | number];
@@ -126,13 +131,7 @@ export function Select({ name, id, caption, placeholder, options, selected, chan
       )}
     </select>
   );
-  if (!label) return sel;
-  return (
-    <label class="field">
-      <span class="field-label">{label}</span>
-      {sel}
-    </label>
-  );
+  return labelled(label, sel);
 }
 
 /** The searchable select: a select with id `filter-menu` whose menu gets a search field (js/sondas). */
