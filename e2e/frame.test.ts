@@ -1,6 +1,7 @@
 // The page frame on the test-only fixture tree: typed fields, screens and history, popups,
 // dialogs, panels, show/hide blocks, reset and reload, and the widgets.
 import type { Page } from "@playwright/test";
+import { serve } from "../build/server";
 import { boxText, currentScreen, docUrl, EDITIONS, expect, FIXTURES, open, test, typeInto, waitReady } from "./helpers";
 
 const FRAME = docUrl("www-EN", "Sec/frame", "", FIXTURES);
@@ -471,5 +472,34 @@ test.describe("safety", () => {
     expect(await boxText(page, "evalBox")).toBe("refused");
     expect(pageErrors.length).toBeGreaterThan(0);
     pageErrors.length = 0; // the refusals are reported on the console
+  });
+});
+
+test.describe("over http://", () => {
+  let base = "";
+  let stop: () => void = () => {};
+  test.beforeAll(async () => {
+    const { server, port } = await serve(FIXTURES, 0);
+    base = `http://127.0.0.1:${port}/www-EN/Sec`;
+    stop = () => server.close();
+  });
+  test.afterAll(() => stop());
+
+  test("screens, popups and a fresh document after history work as from disk", async ({ page }) => {
+    await open(page, `${base}/frame.html`);
+    await typeInto(page.locator("#x"), "2,5");
+    await page.getByRole("button", { name: "calculate" }).click();
+    expect(await boxText(page, "dR")).toContain("x = 5");
+    await page.locator("#openPop").click();
+    await page.locator("#popToTwo").click();
+    await expect.poll(() => currentScreen(page)).toBe("two");
+    await page.goBack();
+    await expect.poll(() => currentScreen(page)).toBe("one");
+    await page.locator("#toOther").click();
+    await waitReady(page);
+    await page.goBack();
+    await waitReady(page);
+    await expect(page.locator("#x")).toHaveValue("");
+    expect(await boxText(page, "dR")).toBe("Result");
   });
 });
