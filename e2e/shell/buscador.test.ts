@@ -3,7 +3,18 @@
 // the first tap; dividers on their own heading; accents must match; every target is a document.
 import type { Page } from "@playwright/test";
 import { DOCUMENTS } from "../../src/docs/inventory";
-import { boxText, currentScreen, docUrl, EDITIONS, expect, open, type Tree, test, typeInto } from "../helpers";
+import {
+  boxText,
+  currentScreen,
+  docUrl,
+  EDITIONS,
+  expect,
+  open,
+  type Tree,
+  test,
+  typeInto,
+  waitReady,
+} from "../helpers";
 
 const RACE = "https://doi.org/10.1161/STROKEAHA.113.003071";
 
@@ -237,6 +248,13 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("h1")).toHaveText("APACHE II");
       expect(await boxText(page, "dR")).not.toBe("");
       expect(await currentScreen(page)).not.toBeNull();
+      // back on the search page: a fresh document, empty filter and empty placeholders
+      await page.goBack();
+      await page.waitForURL(/Buscador\.html$/);
+      await waitReady(page);
+      await expect(page.locator("#filtro")).toHaveValue("");
+      expect(await shown(page)).toEqual([]);
+      await expect(page.locator("#lista > li [id]:not(:empty)")).toHaveCount(0);
     });
   });
 }
