@@ -97,7 +97,10 @@ for (const { label, dir, notBuilt } of ROOTS) {
   }
 }
 
-test("the frame's script stays under 15 KB compressed and each document under 40 KB", () => {
+// Documents allowed more than 40 KB, in KB: the search page lists every tool of the edition.
+const BUDGETS: Record<string, number> = { Buscador: 96 };
+
+test("the frame's script stays under 15 KB compressed and each document under its budget", () => {
   for (const { tree } of EDITIONS) {
     const root = join(DIST, tree);
     expect(gzipSync(readFileSync(join(root, "cache/frame.js"))).length).toBeLessThan(15 * 1024);
@@ -110,7 +113,7 @@ test("the frame's script stays under 15 KB compressed and each document under 40
         )
         .map((t) => resolveRef(doc.path, t.attrs["src"] ?? t.attrs["href"] ?? "").file);
       const size = statSync(doc.file).size + loads.reduce((n, f) => n + statSync(join(root, f)).size, 0);
-      if (size > 40 * 1024) heavy.push(`${tree}/${doc.path}: ${size} bytes`);
+      if (size > (BUDGETS[doc.path] ?? 40) * 1024) heavy.push(`${tree}/${doc.path}: ${size} bytes`);
     }
     expect(heavy).toEqual([]);
   }
