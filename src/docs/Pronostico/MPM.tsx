@@ -47,7 +47,9 @@ export default doc({ title: "MPM III", scripts: ["phpyc", "ver"], css: ["cache/o
         title={
           <>
             MPM III
-            <small class="hdr-sub">Mortality probability model-III</small>
+            <small class="hdr-sub">
+              {t("Mortality probability model-III", "Modelo de probabilidad de mortalidad III")}
+            </small>
           </>
         }
       >
