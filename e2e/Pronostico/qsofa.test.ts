@@ -56,11 +56,12 @@ for (const { ed, tree } of EDITIONS) {
 
     test("links to the other sepsis scores; the reference and the interpretation are popups", async ({ page }) => {
       await open(page, url);
-      for (const [href, text] of [
+      const related: [string, string][] = [
         ["SOFA", "SOFA"],
         ["SOFA-SP", "SOFA(SpO2)"],
         ["NEWS", "NEWS2"],
-      ]) {
+      ];
+      for (const [href, text] of related) {
         await expect(page.locator(`a.btn[href='../Pronostico/${href}.html']`)).toHaveText(text);
       }
       await expect(page.locator("a.btn[href='../Neuro/GCS.html']")).toHaveText("GCS");
