@@ -3,11 +3,7 @@ import { FamilyNav, Interpretation, Lists, Refs, Related, ResultPanel } from "./
 
 export default doc({ title: "qSOFA", css: ["cache/organ-scores.css"] }, () => (
   <Screen id="qSOFA" title="q-SOFA">
-    <p class="intro">
-      <b>q</b>uick <b>S</b>epsis related <b>O</b>rgan <b>F</b>ailure <b>A</b>ssessment
-      <br />
-      {t("Early identification of the septic process", "Identificación precoz del proceso séptico")}
-    </p>
+    <p class="intro">{t("Early identification of the septic process", "Identificación precoz del proceso séptico")}</p>
     <Form name="Sofa_form" change="Sofa_fx()">
       <Lists
         items={[
