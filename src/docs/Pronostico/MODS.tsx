@@ -1,0 +1,177 @@
+import {
+  Box,
+  Button,
+  CalcButton,
+  doc,
+  Field,
+  Form,
+  Go,
+  NavBar,
+  type OptGroup,
+  type Option,
+  Popup,
+  ResetButton,
+  Screen,
+  t,
+} from "../../markup";
+import { BandTable, type Item, Lists } from "./_sofa";
+
+const grouped = (group: string, options: Option[]): OptGroup[] => [{ group, options }];
+
+function items(): Item[] {
+  return [
+    [
+      t("Respiratory", "Respiratorio"),
+      grouped("PaO2/FiO2 (mmHg)", [
+        ["PaFi > 300", 0],
+        ["PaFi 226-300", 1],
+        ["PaFi 151-225", 2],
+        ["PaFi 76-150", 3],
+        ["PaFi ≤ 75", 4],
+      ]),
+    ],
+    [
+      t("Coagulation", "Coagulación"),
+      grouped(t("Plateles X 10^3/mm3", "Plaquetas X 10^3/mm3"), [
+        [t("Plat > 120", "Plaq > 120"), 0],
+        [t("Plat 81-120", "Plaq 81-120"), 1],
+        [t("Plat 51-80", "Plaq 51-80"), 2],
+        [t("Plat 21-50", "Plaq 21-50"), 3],
+        [t("Plat < 20", "Plaq < 20"), 4],
+      ]),
+    ],
+    [
+      "Cardiovascular",
+      grouped(t("BP ajusted (†)", "PA ajustada (†)"), [
+        ["≤10", 0],
+        ["10,1-15", 1],
+        ["15,1-20", 2],
+        ["20,1-30", 3],
+        ["> 30", 4],
+      ]),
+    ],
+    [
+      "Glasgow CS",
+      [
+        ["GCS 15", 0],
+        ["GCS 13-14", 1],
+        ["GCS 10-12", 2],
+        ["GCS 7-9", 3],
+        ["GCS ≤ 6", 4],
+      ],
+    ],
+    [
+      t("Hepatic (Br)", "Hepático (Br)"),
+      grouped("Br (mg/dl)", [
+        ["Br < 1,2", 0],
+        ["Br 1,2-3,5", 1],
+        ["Br 3,5-7,0", 2],
+        ["Br 7,0-14", 3],
+        ["Br > 14", 4],
+      ]),
+    ],
+    [
+      "Renal",
+      grouped(t("Creatinine (mg/dL)", "Creatinina (mg/dL)"), [
+        ["Cr < 1,1", 0],
+        ["Cr 1,1-2,3", 1],
+        ["Cr 2,3-4,0", 2],
+        ["Cr 4,0-5,7", 3],
+        ["Cr > 5,7", 4],
+      ]),
+    ],
+  ];
+}
+
+const refresh = () => t("refresh", "Borrar");
+const calculate = () => t("calculate", "Calcular");
+
+export default doc({ title: "MODS", scripts: ["ver"], css: ["cache/organ-scores.css"] }, () => (
+  <Screen id="MODS" title="MODS">
+    <p class="intro small">
+      <b>M</b>ultiple <b>O</b>rgan <b>D</b>ysfunction <b>S</b>core
+      <br />
+      <i>Los parámetros son evaluados diariamente</i>
+    </p>
+    <Form name="MODS_form" change="MODS_fx()">
+      <Lists items={items()} />
+      <Box id="dR">{t("Result MODS", "Resultado MODS")}</Box>
+      <Box id="dRA" />
+      <ResetButton click="refrescar(form)" />
+    </Form>
+    <p class="related">{t("Related links", "Enlaces relacionados")}</p>
+    <Button to="#FCPA" popup inline mini>
+      {t("† BP ajusted", "† PA ajustada")}
+    </Button>
+    <Button to="#pafi" popup inline mini>
+      PaFi
+    </Button>
+    <Button to="Neuro/GCS" inline mini>
+      GCS
+    </Button>
+    <NavBar>
+      <Button to="#biblio" popup icon="info">
+        {t("References", "Referencias")}
+      </Button>
+      <Button to="#formulas" popup icon="check">
+        {t("Formulas", "Fórmulas")}
+      </Button>
+    </NavBar>
+    <Popup id="biblio" close={t("Close", "Cerrar")} title={t("References", "Referencias")}>
+      <p>
+        Marshall JC, Cook DJ, Christou NV, Bernard GR, Sprung CL, Sibbald WJ. Multiple organ dysfunction score: a
+        reliable descriptor of a complex clinical outcome. Crit Care Med. 1995;23(10):1638-52.{" "}
+        <Go to="https://pubmed.ncbi.nlm.nih.gov/7587228/">PubMed 7587228</Go>
+      </p>
+    </Popup>
+    <Popup id="formulas" close="Cerrar" title={t("Formulas", "Fórmulas")}>
+      <p>
+        {t(
+          "The score correlates with ICU mortality and, in survivors, with the length of ICU stay.",
+          "La puntuación se correlaciona con la mortalidad en UCI y, en los supervivientes, con la estancia en UCI.",
+        )}
+      </p>
+      <BandTable
+        head={["MODS", t("Mortality", "Mortalidad")]}
+        rows={[
+          ["0", "0%"],
+          ["9 - 12", "25%"],
+          ["13 - 16", "50%"],
+          ["17 - 20", "75%"],
+          ["> 20", "100%"],
+        ]}
+      />
+      <p>{t("Area under the ROC curve: 0.936", "Área bajo la curva ROC: 0.936")}</p>
+    </Popup>
+    <Popup id="pafi" close={t("Close", "Cerrar")} title="PaFi">
+      <form name="pafiForm" autocomplete="off" class="pop-form">
+        <Field name="pO2" keypad="numeric" placeholder="pO2 mmHg" />
+        <Field name="FiO2" keypad="numeric" placeholder="FiO2 %" />
+        <CalcButton click="calcule1(form)" label={calculate()} />
+        <Box id="dRB" />
+        <input type="text" name="ALI" id="ALI" value={t("Result", "Resultado")} readonly autocomplete="off" />
+        <ResetButton label={refresh()} />
+        <p class="small">
+          {t("Formula", "Fórmula")}:(pO<sub>2</sub>/FiO<sub>2</sub>)*100
+        </p>
+      </form>
+    </Popup>
+    <Popup id="FCPA" close={t("Close", "Cerrar")} title={t("BP ajusted to HR", "PA ajustada a FC")}>
+      <form name="fcpaForm" autocomplete="off" class="pop-form">
+        <p>
+          <b>{t("Calculations", "Cálculos")}</b>
+          <br />
+          <b>{t("Blood pressure adjusted for heart rate", "Presión arterial ajustada a la frecuencia cardiaca")}</b>
+        </p>
+        <Field name="fc" label={t("Heart rate", "Frecuencia cardiaca")} />
+        <Field name="pod" label={t("CVP mmHg", "PVC mmHg")} />
+        <Field name="pam" label={t("MAP mmHg", "PAM mmHg")} />
+        <CalcButton click="calcule(form)" label={calculate()} />
+        <Box id="dRX" />
+        <input type="text" name="pahr" id="pahr" readonly autocomplete="off" />
+        <ResetButton label={refresh()} />
+        <p class="small">{t("Formula:(HR*CVP)/MAP", "Fórmula:(FC*PVC)/PAM")}</p>
+      </form>
+    </Popup>
+  </Screen>
+));

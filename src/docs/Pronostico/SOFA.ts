@@ -1,0 +1,5 @@
+// SOFA page: every change of a list rescores.
+import { define } from "../../lib/registry";
+import { sofaPage } from "./sofaFamily";
+
+define(sofaPage([" ptos", " ptos"]));
