@@ -363,20 +363,7 @@ export const FILES: readonly string[] = ["Nutri/Nutri.pdf"];
 
 /** Documents and files of the inventory not built yet; links to them stay real links. */
 export const NOT_BUILT: readonly string[] = [
-  "index",
   "Buscador",
-  "info",
-  "AB",
-  "Cardio",
-  "Digestivo",
-  "Drogas",
-  "Endocrino",
-  "Infeccioso",
-  "Nefro",
-  "Neuro",
-  "Nutri",
-  "Respi",
-  "Trauma",
 
   "AB/AGAP",
   "AB/AGAP-Urinario",
@@ -700,9 +687,6 @@ export const NOT_BUILT: readonly string[] = [
   "Respi/SEP",
   "Respi/SpFi",
   "Respi/VtenPI",
-
-  "index1",
-  "info-IOS",
 
   "Digestivo/Paris-II",
 
