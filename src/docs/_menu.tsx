@@ -28,7 +28,7 @@ export const imgindex = (name: string) => asset(`cache/imgindex/${name}.svg`);
 export function rich(text: string): ComponentChildren {
   const out: ComponentChildren[] = [];
   let last = 0;
-  for (const m of text.matchAll(/(?<=[A-Za-z]O)2(?!\d)|(?<=FEV)1(?!\d)/g)) {
+  for (const m of text.matchAll(/(?<=O)2(?!\d)|(?<=FEV)1(?!\d)/g)) {
     out.push(text.slice(last, m.index), <sub>{m[0]}</sub>);
     last = m.index + m[0].length;
   }

@@ -6,7 +6,7 @@
 // An entry's text is "label · subtitle · …" (each " · " starts a smaller line); null: the entry
 // is absent from that edition. A target is a document path ("Neuro/GCS"), a document and screen
 // ("Indica/GOLD#CAT"), a screen, dialog or popup of the same document ("#ATM") or an outside
-// address. In labels, "O2" after a letter and "FEV1" show their digit as a subscript.
+// address. In labels, the digit of "O2" and of "FEV1" shows as a subscript.
 import type { Edition } from "../markup/context";
 import { RACE_SCALE } from "./_settings";
 
