@@ -97,8 +97,9 @@ for (const { label, dir, notBuilt } of ROOTS) {
   }
 }
 
-// Documents allowed more than 40 KB, in KB: the search page lists every tool of the edition.
-const BUDGETS: Record<string, number> = { Buscador: 96 };
+// Documents allowed more than 40 KB, in KB: the search page lists every tool of the edition; the
+// older English start page (unlinked) holds the start page and the whole drugs menu in one.
+const BUDGETS: Record<string, number> = { Buscador: 96, index1: 48 };
 
 test("the frame's script stays under 15 KB compressed and each document under its budget", () => {
   for (const { tree } of EDITIONS) {

@@ -363,20 +363,6 @@ export const FILES: readonly string[] = ["Nutri/Nutri.pdf"];
 
 /** Documents and files of the inventory not built yet; links to them stay real links. */
 export const NOT_BUILT: readonly string[] = [
-  "index",
-  "info",
-  "AB",
-  "Cardio",
-  "Digestivo",
-  "Drogas",
-  "Endocrino",
-  "Infeccioso",
-  "Nefro",
-  "Neuro",
-  "Nutri",
-  "Respi",
-  "Trauma",
-
   "AB/AGAP",
   "AB/AGAP-Urinario",
   "AB/GAPDelta",
@@ -691,9 +677,6 @@ export const NOT_BUILT: readonly string[] = [
   "Respi/SEP",
   "Respi/SpFi",
   "Respi/VtenPI",
-
-  "index1",
-  "info-IOS",
 
   "Digestivo/Paris-II",
 

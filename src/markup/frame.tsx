@@ -270,14 +270,16 @@ export function Popup({ id, centred, close, title, class: cls, children }: Overl
   );
 }
 
-/** A modal box over a dimmed screen; its close button steps back. */
+/** A modal box over a dimmed screen; its close button steps back. No title and no close: no header. */
 export function Dialog({ id, close, title, class: cls, children }: OverlayProps) {
   return (
     <dialog id={id} class={cx("dialog", cls)}>
-      <header class="ov-hdr">
-        <h2 class="ov-title">{title}</h2>
-        {close !== false && <CloseButton label={close} />}
-      </header>
+      {(title !== undefined || close !== false) && (
+        <header class="ov-hdr">
+          <h2 class="ov-title">{title}</h2>
+          {close !== false && <CloseButton label={close} />}
+        </header>
+      )}
       <div class="ov-body">{children}</div>
     </dialog>
   );

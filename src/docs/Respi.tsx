@@ -1,0 +1,4 @@
+import { menuDoc } from "./_menu";
+import { MENUS } from "./_menus";
+
+export default menuDoc(MENUS.Respi);

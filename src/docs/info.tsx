@@ -1,0 +1,4 @@
+// The information page.
+import { infoDoc } from "./_info";
+
+export default infoDoc("android");
