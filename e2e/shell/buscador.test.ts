@@ -2,6 +2,7 @@
 // label, subtitles and hidden keywords joined with no separator, the group keywords only after
 // the first tap; dividers on their own heading; accents must match; every target is a document.
 import type { Page } from "@playwright/test";
+import { RACE_SCALE } from "../../src/docs/_settings";
 import { DOCUMENTS } from "../../src/docs/inventory";
 import {
   boxText,
@@ -15,8 +16,6 @@ import {
   typeInto,
   waitReady,
 } from "../helpers";
-
-const RACE = "https://doi.org/10.1161/STROKEAHA.113.003071";
 
 /** The items on show, in list order: a divider by "§heading", an entry by its target. */
 async function shown(page: Page): Promise<string[]> {
@@ -238,10 +237,10 @@ for (const { ed, tree } of EDITIONS) {
 
     test("an entry opens its document; the RACE entry opens outside", async ({ page }) => {
       await open(page, url);
-      const race = page.locator(`#lista a[href="${RACE}"]`);
+      const race = page.locator(`#lista a[href="${RACE_SCALE}"]`);
       await expect(race).toHaveAttribute("target", "_blank");
       await expect(race).toHaveAttribute("rel", "noopener noreferrer");
-      expect(await search(page, "rapid arterial")).toEqual([RACE]);
+      expect(await search(page, "rapid arterial")).toEqual([RACE_SCALE]);
       expect(await search(page, "apache")).toEqual(["Pronostico/APACHEII"]);
       await page.locator('#lista a[href="Pronostico/APACHEII.html"]').click();
       await page.waitForURL(/Pronostico\/APACHEII\.html$/);
@@ -271,7 +270,7 @@ test("both editions list the same targets, each a document of the inventory or t
   expect(en).toHaveLength(303);
   expect([...es].sort()).toEqual([...en].sort());
   const inventory = new Set(DOCUMENTS);
-  const strays = en.filter((href) => href !== RACE && !inventory.has(href.replace(/\.html(#.*)?$/, "")));
+  const strays = en.filter((href) => href !== RACE_SCALE && !inventory.has(href.replace(/\.html(#.*)?$/, "")));
   expect(strays).toEqual([]);
   // the one entry that stands elsewhere in the Spanish list
   const after = (list: string[], href: string) => list[list.indexOf(href) + 1];

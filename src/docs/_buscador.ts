@@ -5,6 +5,7 @@
 // they differ). The texts are the page's own, odd spelling included.
 import type { Edition } from "../markup/context";
 import { type Group, placeholderIds } from "./_buscador-groups";
+import { RACE_SCALE } from "./_settings";
 
 export interface Entry {
   /** A document path from the edition root (with "#screen" where it opens one), or an outside address. */
@@ -24,9 +25,6 @@ export interface Section {
   readonly divider: { readonly en: string; readonly es: string };
   readonly entries: readonly Entry[];
 }
-
-/** The RACE scale's published source (Stroke 2014;45:87-91), opened in the system browser. */
-export const RACE = "https://doi.org/10.1161/STROKEAHA.113.003071";
 
 export const LIST: readonly Section[] = [
   {
@@ -1321,7 +1319,7 @@ export const LIST: readonly Section[] = [
         g: ["ICT"],
       },
       {
-        to: RACE,
+        to: RACE_SCALE,
         en: ["RACE scale", "Rapid Arterial oCclusion Evaluation"],
         es: ["Escala RACE", "Rapid Arterial oCclusion Evaluation"],
         g: ["ICT"],
