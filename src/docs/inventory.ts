@@ -660,7 +660,6 @@ export const NOT_BUILT: readonly string[] = [
   "Pronostico/CALL",
   "Pronostico/Charlson",
   "Pronostico/HARP",
-  "Pronostico/ISS",
   "Pronostico/MBTT",
   "Pronostico/MODS",
   "Pronostico/MPM",
@@ -675,8 +674,6 @@ export const NOT_BUILT: readonly string[] = [
   "Pronostico/SOFA",
   "Pronostico/SOFA-SP",
   "Pronostico/TASH",
-  "Pronostico/TRISS",
-  "Pronostico/TRS",
 
   "Respi/ACPscore",
   "Respi/AIO-score",
