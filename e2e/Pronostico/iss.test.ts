@@ -53,7 +53,7 @@ for (const { ed, tree } of EDITIONS) {
         expect(await boxText(page, "dRC")).toBe(text);
         expect(await isShown(page, "ver")).toBe(false);
         expect(await isShown(page, "oculto")).toBe(true);
-        await page.locator("input[type=reset]").click();
+        await Promise.all([page.waitForEvent("load"), page.locator("input[type=reset]").click()]);
         await waitReady(page);
         expect(await isShown(page, "ver")).toBe(true);
         expect(await isShown(page, "oculto")).toBe(false);

@@ -116,7 +116,7 @@ for (const { ed, tree } of EDITIONS) {
       await open(page, url);
       await fill(page, "30", { ...rts(4, 4, 4), ...regions(3) });
       await page.locator(".calc").click();
-      await page.locator("input[type=reset]").click();
+      await Promise.all([page.waitForEvent("load"), page.locator("input[type=reset]").click()]);
       await page.waitForFunction(() => document.documentElement.classList.contains("ready"));
       await expect(page.locator("#edad")).toHaveValue("");
       expect(await values(page)).toEqual({ Quenby: undefined, wenlo: undefined });
