@@ -45,6 +45,8 @@ interface FieldProps {
   keyup?: string;
   change?: string;
   class?: string;
+  /** At most this many characters. */
+  maxLength?: number;
 }
 
 /** A typed field: a one-line text field with a decimal keypad, read by the page as a number. */
@@ -59,6 +61,7 @@ export function Field({
   keyup,
   change,
   class: cls,
+  maxLength,
 }: FieldProps) {
   if (cambia) need("phpyc");
   const calls = [cambia && "cambia(this)", keyup].filter(Boolean).join("; ") || undefined;
@@ -74,6 +77,7 @@ export function Field({
       data-keyup={calls}
       data-change={change}
       class={cls}
+      maxlength={maxLength}
     />
   );
   return labelled(label, input);

@@ -1,0 +1,110 @@
+// Charlson in both editions: the paired radios count once, the class and one-year mortality
+// bands, "None", reset and the popups.
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  const pts = (n: number) => `I.Charlson: ${n} ${en ? "pts" : "ptos"}`;
+  const cls = {
+    absence: en ? "Absence of comorbidity" : "Ausencia de comorbilidad",
+    low: en ? "Low comorbidity" : "Comorbilidad baja",
+    high: en ? "High comorbidity" : "Comorbilidad alta",
+  };
+  const year = (p: number) => `${en ? "1-year mortality" : "Mortalidad a 1 año"} ${p}%`;
+
+  test.describe(`Charlson (${ed})`, () => {
+    const url = docUrl(tree, "Pronostico/Charlson");
+    const tick = (page: import("@playwright/test").Page, name: string, value: number) =>
+      page.locator(`input[name=${name}][value='${value}']`).click();
+
+    test("totals 1 and 2 differ in class, 4 is 52% and 5 is 85%", async ({ page }) => {
+      await open(page, url);
+      expect(await boxText(page, "dRF")).toBe(en ? "Result" : "Resultados");
+      const steps: [string, number, number, string, number][] = [
+        ["Ch0", 1, 1, cls.absence, 26],
+        ["Ch1", 1, 2, cls.low, 26],
+        ["Ch10", 2, 4, cls.high, 52],
+        ["Ch2", 1, 5, cls.high, 85],
+      ];
+      for (const [name, value, total, text, p] of steps) {
+        await tick(page, name, value);
+        expect(await boxText(page, "dRF")).toBe(pts(total));
+        expect(await boxText(page, "dRG")).toBe(`${text}\n${year(p)}`);
+      }
+    });
+
+    test("the second radio of a pair replaces the first: mild then severe liver disease is 3", async ({ page }) => {
+      await open(page, url);
+      await tick(page, "Ch7", 1);
+      await tick(page, "Ch7", 3);
+      expect(await boxText(page, "dRF")).toBe(pts(3));
+      await tick(page, "Ch13", 2);
+      await tick(page, "Ch13", 6);
+      await tick(page, "Ch9", 1);
+      await tick(page, "Ch9", 2);
+      expect(await boxText(page, "dRF")).toBe(pts(11));
+    });
+
+    test("every condition at its highest gives 33", async ({ page }) => {
+      await open(page, url);
+      for (const [name, value] of [
+        ["Ch0", 1],
+        ["Ch1", 1],
+        ["Ch2", 1],
+        ["Ch3", 1],
+        ["Ch4", 1],
+        ["Ch5", 1],
+        ["Ch6", 1],
+        ["Ch7", 3],
+        ["Ch8", 1],
+        ["Ch9", 2],
+        ["Ch10", 2],
+        ["Ch11", 2],
+        ["Ch13", 6],
+        ["Ch14", 2],
+        ["Ch15", 2],
+        ["Ch16", 6],
+      ] as const)
+        await tick(page, name, value);
+      expect(await boxText(page, "dRF")).toBe(pts(33));
+    });
+
+    test('"None" clears every tick and shows 0 and 12%; a later tick scores again', async ({ page }) => {
+      await open(page, url);
+      await tick(page, "Ch0", 1);
+      await tick(page, "Ch16", 6);
+      await page.locator("input[name=Ch17]").click();
+      expect(await page.locator("form input:checked").count()).toBe(0);
+      expect(await boxText(page, "dRF1")).toBe(en ? "¡¡None!!" : "¡¡Ninguna!!");
+      expect(await boxText(page, "dRF")).toBe("I.Charlson: 0 ptos");
+      expect(await boxText(page, "dRG")).toBe(`${cls.absence}\n${year(12)}`);
+      await tick(page, "Ch5", 1);
+      expect(await boxText(page, "dRF")).toBe(pts(1));
+      expect(await boxText(page, "dRF1")).toBe(en ? "None" : "Ninguna");
+    });
+
+    test("refresh writes the captions back and clears the ticks", async ({ page }) => {
+      await open(page, url);
+      await tick(page, "Ch0", 1);
+      await page.locator("input[name=Ch17]").click();
+      await tick(page, "Ch3", 1);
+      await page.locator("input[type=reset]").click();
+      expect(await boxText(page, "dRF")).toBe(en ? "Result" : "Resultados");
+      expect(await boxText(page, "dRG")).toBe("");
+      expect(await boxText(page, "dRF1")).toBe(en ? "None" : "Ninguna");
+      expect(await page.locator("form input:checked").count()).toBe(0);
+    });
+
+    test("definitions and the published source", async ({ page }) => {
+      await open(page, url);
+      await page.locator(".navbar a[href='#definiciones']").click();
+      await expect(page.locator("#definiciones")).toContainText(en ? "one-year mortality" : "mortalidad a un año");
+      await page.locator("#definiciones .close").click();
+      await page.locator(".navbar a[href='#referencias']").click();
+      await expect(page.locator("#referencias .source a")).toHaveAttribute(
+        "href",
+        "https://pubmed.ncbi.nlm.nih.gov/3558716/",
+      );
+    });
+  });
+}

@@ -1,0 +1,127 @@
+// HARP in both editions: each part scored in its popup, the prompt until every part has an
+// answer, the mental-test and daily-activity edges (six or seven independent score 0) and the
+// bands.
+import type { Locator, Page } from "@playwright/test";
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+
+/** Opens a part's popup, lets `fn` answer in it, and closes it with its close button. */
+async function inPopup(page: Page, id: string, fn: (popup: Locator) => Promise<void>): Promise<void> {
+  await page.locator(`a[href='#${id}']`).click();
+  const popup = page.locator(`#${id}`);
+  await expect(popup).toBeVisible();
+  await fn(popup);
+  await popup.locator(".close").click();
+  await expect(popup).toBeHidden();
+}
+
+const radio = (popup: Locator, name: string, value: number) =>
+  popup.locator(`input[name=${name}][value='${value}']`).click();
+
+/** Opens every collapsible of the popup, so its radios can be pressed. */
+async function openAll(popup: Locator): Promise<void> {
+  for (const d of await popup.locator("details").all()) {
+    if (!(await d.evaluate((e) => (e as HTMLDetailsElement).open))) await d.locator("summary").click();
+  }
+}
+
+const IADL = ["Tf", "Sh", "Fp", "Hk", "Tp", "Tt", "Mo"];
+
+/** The mental test: `correct` of the ten orientation items, three words, spelling, recall. */
+async function mentalTest(page: Page, items: string[], spelling: number): Promise<void> {
+  await inPopup(page, "MMT", async (p) => {
+    await openAll(p);
+    for (const n of items) await radio(p, n, 1);
+    await radio(p, "N", spelling);
+  });
+}
+
+async function activities(page: Page, independent: number): Promise<void> {
+  await inPopup(page, "IADL", async (p) => {
+    await openAll(p);
+    for (const [i, n] of IADL.entries()) await radio(p, n, i < independent ? 1 : 0);
+  });
+}
+
+async function age(page: Page, points: number): Promise<void> {
+  await inPopup(page, "EDAD", (p) => radio(p, "Edad", points));
+}
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  const pending = en ? "Pending scoring" : "Pendiente de puntuar";
+  const prompt = en ? "HARP:\nScore Age, MMT and IADL" : "HARP:\nPuntuar Edad, MMT y IADL";
+  const part = (n: number) => `${n} ${en ? "points" : "ptos"}`;
+  const harp = (n: number, band: "low" | "intermediate" | "high") =>
+    `HARP: ${n} ${en ? "points" : "puntos"}\n${
+      {
+        low: en ? "Low risk of functional decline" : "Riesgo bajo de declive funcional",
+        intermediate: en ? "Intermediate risk of functional decline" : "Riesgo Intermedio de declive funcional",
+        high: en ? "High risk of functional decline" : "Alto riesgo de declive funcional",
+      }[band]
+    }`;
+  const ORIENTATION = ["A", "B", "C", "D", "E", "F", "G", "H", "I", "J"];
+
+  test.describe(`HARP (${ed})`, () => {
+    const url = docUrl(tree, "Pronostico/HARP");
+
+    test("failing every mental-test item still needs 'none ok' before the result", async ({ page }) => {
+      await open(page, url);
+      for (const box of ["dRA", "dRB", "dRC"]) expect(await boxText(page, box)).toBe(pending);
+      expect(await boxText(page, "dRD")).toBe(prompt);
+      await age(page, 0);
+      await activities(page, 0);
+      expect([await boxText(page, "dRA"), await boxText(page, "dRB"), await boxText(page, "dRC")]).toEqual([
+        pending,
+        part(0),
+        part(0),
+      ]);
+      expect(await boxText(page, "dRD")).toBe(prompt);
+      await mentalTest(page, [], 0);
+      expect(await boxText(page, "dRA")).toBe(part(0));
+      expect(await boxText(page, "dRD")).toBe(harp(3, "intermediate"));
+      await age(page, 2);
+      expect(await boxText(page, "dRD")).toBe(harp(5, "high"));
+    });
+
+    test("mental test 15 scores 0 and 14 scores 1", async ({ page }) => {
+      await open(page, url);
+      await age(page, 0);
+      await activities(page, 7);
+      await mentalTest(page, ORIENTATION, 5);
+      expect(await boxText(page, "dRA")).toBe(part(15));
+      expect(await boxText(page, "dRD")).toBe(harp(0, "low"));
+      await mentalTest(page, [], 4);
+      expect(await boxText(page, "dRA")).toBe(part(14));
+      expect(await boxText(page, "dRD")).toBe(harp(1, "low"));
+    });
+
+    test("seven or six independent activities score 0, five score 2", async ({ page }) => {
+      await open(page, url);
+      await age(page, 1);
+      await mentalTest(page, [...ORIENTATION, "K", "L", "M", "O", "P"], 5);
+      expect(await boxText(page, "dRA")).toBe(part(20));
+      const cases: [number, string][] = [
+        [7, harp(1, "low")],
+        [6, harp(1, "low")],
+        [5, harp(3, "intermediate")],
+      ];
+      for (const [independent, text] of cases) {
+        await activities(page, independent);
+        expect(await boxText(page, "dRB")).toBe(part(independent));
+        expect(await boxText(page, "dRD")).toBe(text);
+      }
+      await age(page, 2);
+      expect(await boxText(page, "dRC")).toBe(part(2));
+      expect(await boxText(page, "dRD")).toBe(harp(4, "high"));
+    });
+
+    test("the information popup and the sources", async ({ page }) => {
+      await open(page, url);
+      await page.locator("a[href='#info']").click();
+      await expect(page.locator("#info")).toContainText(en ? "6 or 7 score 0" : "6 o 7 puntúan 0");
+      await page.locator("#info .close").click();
+      await page.locator("a[href='#ref']").click();
+      await expect(page.locator("#ref .source a[target=_blank]")).toHaveCount(2);
+    });
+  });
+}

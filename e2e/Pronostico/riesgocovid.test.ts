@@ -1,0 +1,153 @@
+// COVID-19 critical-illness risk in both editions: the worked examples, the messages of the
+// typed fields, no stale result beside a message, the capped values said beside their fields
+// and used on the next press, and reset.
+import type { Page } from "@playwright/test";
+import { boxText, docUrl, EDITIONS, expect, open, test, typeInto } from "../helpers";
+import { choose } from "../pick";
+
+interface Case {
+  edad?: string;
+  ldh?: string;
+  nlr?: string;
+  br?: string;
+  yes?: readonly string[];
+  comorb?: number;
+}
+
+async function fill(page: Page, c: Case): Promise<void> {
+  for (const k of ["edad", "ldh", "nlr", "br"] as const) await typeInto(page.locator(`#${k}`), c[k] ?? "");
+  for (const name of c.yes ?? []) await page.locator(`select[name=${name}] + .flip-btn`).click();
+  await choose(page, { comorb: c.comorb ?? 0 });
+}
+
+const press = (page: Page) => page.locator(".calc").click();
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  const url = docUrl(tree, "Pronostico/RiesgoCovid");
+  const score = (n: number) => `${en ? "Puntuation: " : "Puntuación: "}${n}`;
+  const risk = (band: 0 | 1 | 2) => {
+    const [name, p] = en
+      ? [
+          ["LOW RISK", "0.7%"],
+          ["MODERATE RISK", "7.3%"],
+          ["HIGH RISK", "59.3%"],
+        ][band]!
+      : [
+          ["BAJO RIESGO", "0.7 %"],
+          ["RIESGO MODERADO", "7.3 %"],
+          ["ALTO RIESGO", "59.3 %"],
+        ][band]!;
+    return `${name}\n${en ? "Probability of IMV / ICU / Death" : "Probabilidad de VMI / UCI / Muerte"}\n${p}`;
+  };
+
+  test.describe(`COVID-19 risk (${ed})`, () => {
+    for (const [c, points, band] of [
+      [{ edad: "60", ldh: "300", nlr: "5", br: "8", yes: ["ray", "disnea"], comorb: 1 }, 135, 1],
+      [{ edad: "40", ldh: "200", nlr: "2", br: "5" }, 53, 0],
+      [
+        { edad: "75", ldh: "600", nlr: "12", br: "15", yes: ["ray", "hemoptysis", "disnea", "cancer"], comorb: 2 },
+        266,
+        2,
+      ],
+    ] as const) {
+      test(`worked example: ${points} points`, async ({ page }) => {
+        await open(page, url);
+        await fill(page, c);
+        await press(page);
+        expect(await boxText(page, "dR")).toBe(score(points));
+        expect(await boxText(page, "dR3")).toBe(risk(band));
+        expect(await boxText(page, "dRX")).toBe("");
+      });
+    }
+
+    test("each typed field names itself, the last failing one shown, and no result stays", async ({ page }) => {
+      await open(page, url);
+      expect([await boxText(page, "dR"), await boxText(page, "dR3")]).toEqual(
+        en ? ["Punctuation", "Risk"] : ["Puntuación", "Riesgo"],
+      );
+      await fill(page, { edad: "40", ldh: "200", nlr: "2", br: "5" });
+      await press(page);
+      expect(await boxText(page, "dR")).toBe(score(53));
+      const cases: [Case, string][] = [
+        [{}, en ? "Check Br !!\n.. ..and recalculate" : "Revisa Br !!\n.. y recalcula"],
+        [{ br: "5" }, en ? "Check LDH !!\n....and recalculate" : "Revisa LDH !!\n.. y recalcula"],
+        [{ br: "5", ldh: "200" }, en ? "Check N/L !!\n..and recalculate" : "Revisa N/L !!\n.. y recalcula"],
+        [
+          { br: "5", ldh: "200", nlr: "2", edad: "0" },
+          en ? "Check the age !!\nand recalculate" : "Revisa la edad !!\ny recalcula",
+        ],
+        [
+          { br: "5", ldh: "200", nlr: "-2", edad: "40" },
+          en ? "Check N/L !!\n..and recalculate" : "Revisa N/L !!\n.. y recalcula",
+        ],
+        [
+          { br: "abc", ldh: "200", nlr: "2", edad: "40" },
+          en ? "Check Br !!\n.. ..and recalculate" : "Revisa Br !!\n.. y recalcula",
+        ],
+      ];
+      for (const [c, message] of cases) {
+        await fill(page, c);
+        await press(page);
+        expect(await boxText(page, "dRX")).toBe(message);
+        expect([await boxText(page, "dR"), await boxText(page, "dR3")]).toEqual(["", ""]);
+      }
+      // the fields keep what was typed
+      await expect(page.locator("#br")).toHaveValue("abc");
+    });
+
+    test("a value above the range is brought down with a note, and used on the next press", async ({ page }) => {
+      await open(page, url);
+      await fill(page, { edad: "40", ldh: "200", nlr: "80", br: "5" });
+      await press(page);
+      const at80 = await boxText(page, "dR");
+      await fill(page, { edad: "40", ldh: "200", nlr: "90", br: "5" });
+      await press(page);
+      await expect(page.locator("#nlr")).toHaveValue("80");
+      expect(await boxText(page, "cap-nlr")).toBe(
+        en ? "Above 80: taken as 80, the score's maximum" : "Mayor de 80: se toma 80, el máximo del score",
+      );
+      expect([await boxText(page, "dR"), await boxText(page, "dR3")]).toEqual(["", ""]);
+      await press(page);
+      expect(await boxText(page, "dR")).toBe(at80);
+      expect(await boxText(page, "cap-nlr")).not.toBe("");
+      // typing another value takes the note away on the next press
+      await typeInto(page.locator("#nlr"), "2");
+      await press(page);
+      expect(await boxText(page, "cap-nlr")).toBe("");
+      for (const [k, typed, cap] of [
+        ["edad", "150", "100"],
+        ["ldh", "2000", "1500"],
+        ["br", "30", "24"],
+      ] as const) {
+        await typeInto(page.locator(`#${k}`), typed);
+        await press(page);
+        await expect(page.locator(`#${k}`)).toHaveValue(cap);
+        expect(await boxText(page, `cap-${k}`)).toContain(cap);
+      }
+    });
+
+    test("refresh writes the reset captions and empties fields, messages and notes", async ({ page }) => {
+      await open(page, url);
+      await fill(page, { edad: "40", ldh: "2000", nlr: "2", br: "" });
+      await press(page);
+      await press(page);
+      expect(await boxText(page, "dRX")).not.toBe("");
+      await page.locator("input[type=reset]").click();
+      expect([await boxText(page, "dR"), await boxText(page, "dR3")]).toEqual(["score", en ? "risk" : "riesgo"]);
+      expect(await boxText(page, "dRX")).toBe("");
+      expect(await boxText(page, "cap-ldh")).toBe("");
+      await expect(page.locator("#ldh")).toHaveValue("");
+      await expect(page.locator("select[name=ray] + .flip-btn")).toHaveText("NO");
+    });
+
+    test("links to the bilirubin converter and the published source", async ({ page }) => {
+      await open(page, url);
+      await expect(page.locator("a[href='../conversor/mg-mmol.html']")).toBeVisible();
+      await expect(page.locator(".source a")).toHaveAttribute(
+        "href",
+        "https://doi.org/10.1001/jamainternmed.2020.2033",
+      );
+    });
+  });
+}

@@ -1,0 +1,75 @@
+// RTS page in both editions: every change rescores, the missing list is named (the respiratory
+// rate as such), the coding of the respiratory rate, two decimals, reset and the survival table.
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { choose, shown } from "../pick";
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  test.describe(`RTS (${ed})`, () => {
+    const url = docUrl(tree, "Pronostico/TRS");
+
+    test("names the list still at its caption, Glasgow first and the respiratory rate as RR", async ({ page }) => {
+      await open(page, url);
+      expect(await boxText(page, "dRA")).toBe("");
+      await choose(page, { GCS: 4 });
+      expect(await boxText(page, "dRA")).toBe(en ? "Select SBP!!" : "seleccionar TAS!!");
+      await choose(page, { TAS: 4 });
+      expect(await boxText(page, "dRA")).toBe(en ? "Select RR!!" : "seleccionar FR!!");
+      await expect(page.locator("#dRA .msg")).toHaveCount(1);
+      await choose(page, { FR: 4, GCS: "X" });
+      expect(await boxText(page, "dRA")).toBe(en ? "Select GCS!!" : "seleccionar GCS!!");
+    });
+
+    test("scores with two decimals at most and the survival of the class", async ({ page }) => {
+      await open(page, url);
+      const pts = en ? "points" : "puntos";
+      const surv = en ? "Survival" : "Supervivencia";
+      const cases: [Record<string, number>, string][] = [
+        [{ GCS: 4, TAS: 4, FR: 4 }, `RTS: 7.84 ${pts}\n${surv} 98.8 %`],
+        [{ GCS: 2, TAS: 3, FR: 4 }, `RTS: 5.23 ${pts}\n${surv} 80.7 %`],
+        [{ GCS: 3, TAS: 4, FR: 4 }, `RTS: 6.9 ${pts}\n${surv} 96.9 %`],
+        [{ GCS: 0, TAS: 0, FR: 0 }, `RTS: 0 ${pts}\n${surv} 2.7 %`],
+      ];
+      for (const [values, text] of cases) {
+        await choose(page, values);
+        expect(await boxText(page, "dRA")).toBe(text);
+      }
+    });
+
+    test("RR 10 ↔ 29 is coded 4 and RR ≥ 30 is coded 3", async ({ page }) => {
+      await open(page, url);
+      await choose(page, { GCS: 4, TAS: 4 });
+      await page.locator("select[name=FR]").selectOption({ label: en ? "RR 10 ↔ 29 rpm" : "FR 10 ↔ 29 rpm" });
+      expect(await boxText(page, "dRA")).toContain("7.84");
+      await page.locator("select[name=FR]").selectOption({ label: en ? "RR ≥ 30 rpm" : "FR ≥ 30 rpm" });
+      expect(await boxText(page, "dRA")).toContain("7.55");
+    });
+
+    test("refresh empties the boxes and returns the lists to their captions", async ({ page }) => {
+      await open(page, url);
+      await choose(page, { GCS: 4, TAS: 4, FR: 4 });
+      await page.locator("input[type=reset]").click();
+      expect(await boxText(page, "dRA")).toBe("");
+      expect(await boxText(page, "dRB")).toBe("");
+      expect(await shown(page, "GCS")).toBe(en ? "Glasgow scale" : "Escala de Glasgow");
+      expect(await shown(page, "TAS")).toBe(en ? "SBP" : "TAS");
+    });
+
+    test("the interpretation holds the survival table; the panel leads to TRISS and GCS", async ({ page }) => {
+      await open(page, url);
+      await page.locator(".navbar a[href='#formulas']").click();
+      await page.locator("#formulas summary").click();
+      const rows = page.locator("#rts-survival tbody tr");
+      await expect(rows).toHaveCount(9);
+      await expect(rows.last()).toHaveText(/7\.84\s*98\.8/);
+      await page.locator("#formulas .close").click();
+      await expect(page.locator("#menu a.btn")).toHaveText([
+        en ? "Home" : "Inicio",
+        en ? "Back" : "Volver",
+        "TRISS",
+        "GCS",
+      ]);
+      await expect(page.locator("#menu a.btn", { hasText: "GCS" })).toHaveAttribute("href", "../Neuro/GCS.html");
+    });
+  });
+}
