@@ -354,6 +354,17 @@ test.describe("widgets", () => {
     await expect(page.locator("#verse")).toBeHidden();
   });
 
+  test("a lone checkbox or radio reads its value only while ticked", async ({ page }) => {
+    await open(page, docUrl("www-EN", "Sec/radio", "", FIXTURES));
+    await page.locator("#readTicks").click();
+    expect(await boxText(page, "ticks")).toBe("[||]");
+    await page.locator("#r1").click();
+    await page.locator("#lone").check();
+    await page.locator("#single").click();
+    await page.locator("#readTicks").click();
+    expect(await boxText(page, "ticks")).toBe("[1|3|5]");
+  });
+
   test("a collapsible set keeps at most one open", async ({ page }) => {
     await open(page, FRAME);
     const open_ = () => page.locator(".cset > details[open] > summary").allInnerTexts();

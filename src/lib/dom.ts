@@ -19,9 +19,13 @@ function control(f: HTMLFormElement | null | undefined, name: string): Field | R
   return c instanceof HTMLInputElement || c instanceof HTMLSelectElement || c instanceof HTMLTextAreaElement ? c : null;
 }
 
-/** The text of a field, the value of a select, the checked value of a radio group; "" if absent. */
+/**
+ * The text of a field, the value of a select, the checked value of a radio group; "" if absent.
+ * A lone radio or checkbox gives its value only while it is ticked.
+ */
 export function val(f: HTMLFormElement | null | undefined, name: string): string {
   const c = control(f, name);
+  if (c instanceof HTMLInputElement && (c.type === "radio" || c.type === "checkbox") && !c.checked) return "";
   return c ? c.value : "";
 }
 
