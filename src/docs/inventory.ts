@@ -600,7 +600,6 @@ export const NOT_BUILT: readonly string[] = [
   "Nefro/FR-CRRT",
   "Nefro/IFG",
   "Nefro/IFG-CrCistatina",
-  "Nefro/inicioCRRT",
   "Nefro/NPC",
   "Nefro/NPCx",
   "Nefro/VPC",

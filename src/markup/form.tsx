@@ -93,7 +93,7 @@ interface SelectProps {
   /** A placeholder option: shows the caption, has an empty value and cannot be chosen. */
   placeholder?: string;
   options: readonly (Option | OptGroup)[];
-  /** The option selected at load (by value) when there is neither caption nor placeholder. */
+  /** The option selected at load (by value); with a placeholder, it is selected in its place. */
   selected?: string | number;
   change?: string;
   class?: string;
@@ -113,7 +113,7 @@ export function Select({ name, id, caption, placeholder, options, selected, chan
   const sel = (
     <select name={name} id={id ?? name} data-change={change} class={cls} autocomplete="off">
       {placeholder !== undefined && (
-        <option value="" disabled selected>
+        <option value="" disabled selected={selected === undefined}>
           {placeholder}
         </option>
       )}

@@ -1,0 +1,21 @@
+// Markup shared by the renal replacement pages.
+import { Button, t } from "../../markup";
+
+/** KDIGO Clinical Practice Guideline for Acute Kidney Injury (2012), renal replacement chapter. */
+export const KDIGO_AKI = "https://doi.org/10.1038/kisup.2012.1";
+
+/** Review of citrate anticoagulation for continuous renal replacement (Crit Care 2012;16:249). */
+export const CITRATE_REVIEW = "https://doi.org/10.1186/cc11645";
+
+/** The outside protocol button with its small caption. */
+export function ProtocolLink({ to, label }: { to: string; label: string }) {
+  return (
+    <p class="center">
+      <Button to={to} inline mini icon="arrow-r">
+        {label}
+      </Button>
+      <br />
+      <small>{t("[Continuous Renal Replacement Therapies]", "[Técnicas continuas de reemplazo renal]")}</small>
+    </p>
+  );
+}
