@@ -1,5 +1,5 @@
 // Markup shared by the renal replacement pages.
-import { Button, t } from "../../markup";
+import { Button, Field, t } from "../../markup";
 
 /** KDIGO Clinical Practice Guideline for Acute Kidney Injury (2012), renal replacement chapter. */
 export const KDIGO_AKI = "https://doi.org/10.1038/kisup.2012.1";
@@ -17,5 +17,27 @@ export function ProtocolLink({ to, label }: { to: string; label: string }) {
       <br />
       <small>{t("[Continuous Renal Replacement Therapies]", "[Técnicas continuas de reemplazo renal]")}</small>
     </p>
+  );
+}
+
+/** The header title: the therapy's name over a small subtitle. */
+export function CrrtTitle({ name = "HDFVVC", sub }: { name?: string; sub: string }) {
+  return (
+    <>
+      {name}
+      <br />
+      <small>{sub}</small>
+    </>
+  );
+}
+
+/** Haematocrit, hourly extraction and blood flow, typed without the comma normaliser. */
+export function FlowFields() {
+  return (
+    <>
+      <Field name="hto" cambia={false} placeholder={t("Hematocrit (%)", "Hematocrito (%)")} />
+      <Field name="bh" cambia={false} placeholder={t("Extraction (ml/h)", "Extracción (ml/h)")} />
+      <Field name="fs" cambia={false} placeholder={t("Blood flow (ml/min)", "Flujo sanguíneo (ml/min)")} />
+    </>
   );
 }

@@ -1,17 +1,11 @@
 import { Box, Button, CalcButton, Dialog, doc, Field, Form, Go, ResetButton, Screen, Select, t } from "../../markup";
-import { KDIGO_AKI, ProtocolLink } from "./_crrt";
+import { CrrtTitle, KDIGO_AKI, ProtocolLink } from "./_crrt";
 
 export default doc({ title: { en: "VVCHDF: start parameters", es: "HDFVVC: parámetros de inicio" } }, () => (
   <>
     <Screen
       id="inicioCRRT"
-      title={
-        <>
-          {t("VVCHDF", "HDFVVC")}
-          <br />
-          <small>{t("start parameters", "parámetros de inicio")}</small>
-        </>
-      }
+      title={<CrrtTitle name={t("VVCHDF", "HDFVVC")} sub={t("start parameters", "parámetros de inicio")} />}
     >
       <Button to="#FUN" inline mini icon="info">
         {t("Performance", "Funcionamiento")}
