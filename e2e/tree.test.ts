@@ -97,6 +97,10 @@ for (const { label, dir, notBuilt } of ROOTS) {
   }
 }
 
+// Documents allowed more than 40 KB, in KB: the CRRT drug-dosing page carries a 31-drug list,
+// a 12-column clearance table and three popups, and loads the searchable select on top.
+const LARGER: Record<string, number> = { "Nefro/DrogasHDF": 48 };
+
 test("the frame's script stays under 15 KB compressed and each document under 40 KB", () => {
   for (const { tree } of EDITIONS) {
     const root = join(DIST, tree);
@@ -110,7 +114,7 @@ test("the frame's script stays under 15 KB compressed and each document under 40
         )
         .map((t) => resolveRef(doc.path, t.attrs["src"] ?? t.attrs["href"] ?? "").file);
       const size = statSync(doc.file).size + loads.reduce((n, f) => n + statSync(join(root, f)).size, 0);
-      if (size > 40 * 1024) heavy.push(`${tree}/${doc.path}: ${size} bytes`);
+      if (size > (LARGER[doc.path] ?? 40) * 1024) heavy.push(`${tree}/${doc.path}: ${size} bytes`);
     }
     expect(heavy).toEqual([]);
   }

@@ -591,7 +591,6 @@ export const NOT_BUILT: readonly string[] = [
   "Nefro/CitratoAjuste",
   "Nefro/clcr",
   "Nefro/CrEstimada",
-  "Nefro/DrogasHDF",
   "Nefro/FEMg",
   "Nefro/FENa",
   "Nefro/FEUrea",

@@ -79,7 +79,8 @@ export function Field({
   return labelled(label, input);
 }
 
-export type Option = readonly [text: string, value: string | number];
+/** An option: its text, its value and, where a page reads more of it, data attributes ("data-n"). */
+export type Option = readonly [text: string, value: string | number, data?: Readonly<Record<`data-${string}`, string>>];
 export interface OptGroup {
   readonly group: string;
   readonly options: readonly Option[];
@@ -100,9 +101,9 @@ interface SelectProps {
   label?: ComponentChildren;
 }
 
-function renderOption([text, value]: Option, selected?: string | number) {
+function renderOption([text, value, data]: Option, selected?: string | number) {
   return (
-    <option value={String(value)} selected={selected !== undefined && String(selected) === String(value)}>
+    <option value={String(value)} selected={selected !== undefined && String(selected) === String(value)} {...data}>
       {text}
     </option>
   );
