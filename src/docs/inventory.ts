@@ -588,7 +588,6 @@ export const NOT_BUILT: readonly string[] = [
   "Infeccioso/sevilla",
 
   "Nefro/CaCrRatio",
-  "Nefro/CitratoAjuste",
   "Nefro/clcr",
   "Nefro/CrEstimada",
   "Nefro/FEMg",
