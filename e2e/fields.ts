@@ -26,3 +26,10 @@ export function alerts(page: Page): string[] {
 export async function values(page: Page, names: readonly string[]): Promise<string[]> {
   return Promise.all(names.map((n) => page.locator(`[name="${n}"]`).inputValue()));
 }
+
+/** Types into a field and leaves it, so that its change handler runs; returns the text of `out`. */
+export async function typeAndLeave(page: Page, name: string, text: string, out: string): Promise<string> {
+  await typeInto(page.locator(`[name="${name}"]`), text);
+  await page.locator(`[name="${name}"]`).press("Tab");
+  return page.locator(`[name="${out}"]`).inputValue();
+}

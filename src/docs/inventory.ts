@@ -433,12 +433,6 @@ export const NOT_BUILT: readonly string[] = [
   "Cardio/TEP-TTO",
   "Cardio/trombolisis2-TEP",
 
-  "conversor/metrico",
-  "conversor/mg-mmol",
-  "conversor/presion",
-  "conversor/propofol",
-  "conversor/temp",
-
   "Digestivo/ACLF",
   "Digestivo/AGIP",
   "Digestivo/ALBI",

@@ -2,7 +2,9 @@
 import { setVal, val } from "./dom";
 
 /** Rewrites each named field as `label` + its present text + `unit`. */
-export function relabel(f: HTMLFormElement | null | undefined, fields: readonly (readonly [string, string, string])[]) {
-  const texts = fields.map(([name]) => val(f, name));
-  fields.forEach(([name, label, unit], i) => setVal(f, name, `${label}${texts[i]}${unit}`));
+export function relabel(
+  f: HTMLFormElement | null | undefined,
+  fields: readonly (readonly [name: string, label: string, unit: string])[],
+): void {
+  for (const [name, label, unit] of fields) setVal(f, name, `${label}${val(f, name)}${unit}`);
 }

@@ -44,7 +44,10 @@ interface FieldProps {
   label?: ComponentChildren;
   keyup?: string;
   change?: string;
+  /** Page functions run on a tap of the field. */
+  click?: string;
   class?: string;
+  readonly?: boolean;
 }
 
 /** A typed field: a one-line text field with a decimal keypad, read by the page as a number. */
@@ -58,7 +61,9 @@ export function Field({
   label,
   keyup,
   change,
+  click,
   class: cls,
+  readonly,
 }: FieldProps) {
   if (cambia) need("phpyc");
   const calls = [cambia && "cambia(this)", keyup].filter(Boolean).join("; ") || undefined;
@@ -73,7 +78,9 @@ export function Field({
       autocomplete="off"
       data-keyup={calls}
       data-change={change}
+      data-click={click}
       class={cls}
+      readonly={readonly}
     />
   );
   return labelled(label, input);

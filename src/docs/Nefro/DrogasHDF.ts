@@ -184,7 +184,9 @@ export function ajustesB(f: HTMLFormElement): void {
     show(a.ClT, 2),
     show(a.FCLT, 2),
   ];
-  cells.forEach((c, k) => write(CELLS[k] ?? "", c));
+  cells.forEach((c, k) => {
+    write(CELLS[k] ?? "", c);
+  });
   const usual = num(val(f, "Dosis"));
   const dose = adjustedDose(usual, a);
   if (usual > 0 && dose > 0) {

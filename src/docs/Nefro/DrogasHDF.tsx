@@ -21,22 +21,23 @@ import {
   Step,
   t,
 } from "../../markup";
+import { TitleSub } from "../../markup/title";
 import { DRUG_NAMES } from "./crrtDrugNames";
 
 const pubmed = (title: string) => `https://pubmed.ncbi.nlm.nih.gov/?term=${title.split(" ").join("+")}`;
 
 /** A typed therapy field with the label that the first computation writes above it. */
 function Param(p: { name: string; placeholder: string; tap?: boolean }) {
-  const field = (
+  // the desired filtration fraction computes on a tap of its field, the others on a change
+  return (
     <Field
       name={p.name}
       placeholder={p.placeholder}
       label={<small id={`L${p.name}`} />}
       change={p.tap ? undefined : "calcular(form)"}
+      click={p.tap ? "calcular(form)" : undefined}
     />
   );
-  // the desired filtration fraction computes on a tap of its field
-  return p.tap ? <span data-click="calcular(form)">{field}</span> : field;
 }
 
 const cl = (sub: string, rest = ""): ComponentChildren => (
@@ -49,13 +50,7 @@ const cl = (sub: string, rest = ""): ComponentChildren => (
 export default doc({ title: "Fármacos y TRRC" }, () => (
   <Screen
     id="inicioCRRT"
-    title={
-      <>
-        {t("Dosage drugs", "Dosificación de fármacos")}
-        <br />
-        <small>{t("in CRRT", "en TRRC")}</small>
-      </>
-    }
+    title={<TitleSub name={t("Dosage drugs", "Dosificación de fármacos")} sub={t("in CRRT", "en TRRC")} />}
     panel={
       <MenuPanel standard={false}>
         <Button to="index" icon="home">

@@ -1,5 +1,6 @@
 // Markup shared by the renal replacement pages.
 import { Button, Field, t } from "../../markup";
+import { TitleSub } from "../../markup/title";
 
 /** KDIGO Clinical Practice Guideline for Acute Kidney Injury (2012), renal replacement chapter. */
 export const KDIGO_AKI = "https://doi.org/10.1038/kisup.2012.1";
@@ -22,13 +23,7 @@ export function ProtocolLink({ to, label }: { to: string; label: string }) {
 
 /** The header title: the therapy's name over a small subtitle. */
 export function CrrtTitle({ name = "HDFVVC", sub }: { name?: string; sub: string }) {
-  return (
-    <>
-      {name}
-      <br />
-      <small>{sub}</small>
-    </>
-  );
+  return <TitleSub name={name} sub={sub} />;
 }
 
 /** Haematocrit, hourly extraction and blood flow, typed without the comma normaliser. */
