@@ -5,8 +5,9 @@ import { TitleSub } from "../../markup/title";
 /** KDIGO Clinical Practice Guideline for Acute Kidney Injury (2012), renal replacement chapter. */
 export const KDIGO_AKI = "https://doi.org/10.1038/kisup.2012.1";
 
-/** Review of citrate anticoagulation for continuous renal replacement (Crit Care 2012;16:249). */
-export const CITRATE_REVIEW = "https://doi.org/10.1186/cc11645";
+/** Oudemans-van Straaten & Ostermann, citrate for continuous renal replacement (Crit Care 2012;16:249). */
+export const CITRATE_REVIEW =
+  "https://pubmed.ncbi.nlm.nih.gov/?term=Citrate+for+continuous+renal+replacement+therapy,+from+science+to+practice";
 
 /** The outside protocol button with its small caption. */
 export function ProtocolLink({ to, label }: { to: string; label: string }) {
