@@ -1,12 +1,8 @@
 // js/ver: reveal blocks oculto, oculto1…oculto5 (hidden at load) and step blocks ver, ver0…ver5
 // and verse (shown at load). Each function looks its block up when called; an absent block is a no-op.
+import { setShown } from "./blocks";
 import { reload } from "./platform";
 import { define, type PageFn } from "./registry";
-
-function setShown(id: string, shown: boolean): void {
-  const el = document.getElementById(id);
-  if (el) el.style.display = shown ? "block" : "none";
-}
 
 const fns: Record<string, PageFn> = {
   mostrar: () => setShown("oculto", true),

@@ -44,9 +44,12 @@ interface FieldProps {
   label?: ComponentChildren;
   keyup?: string;
   change?: string;
+  /** Page functions run on a tap of the field. */
+  click?: string;
   class?: string;
   /** At most this many characters. */
   maxLength?: number;
+  readonly?: boolean;
 }
 
 /** A typed field: a one-line text field with a decimal keypad, read by the page as a number. */
@@ -60,8 +63,10 @@ export function Field({
   label,
   keyup,
   change,
+  click,
   class: cls,
   maxLength,
+  readonly,
 }: FieldProps) {
   if (cambia) need("phpyc");
   const calls = [cambia && "cambia(this)", keyup].filter(Boolean).join("; ") || undefined;
@@ -76,14 +81,17 @@ export function Field({
       autocomplete="off"
       data-keyup={calls}
       data-change={change}
+      data-click={click}
       class={cls}
       maxlength={maxLength}
+      readonly={readonly}
     />
   );
   return labelled(label, input);
 }
 
-export type Option = readonly [text: string, value: string | number];
+/** An option: its text, its value and, where a page reads more of it, data attributes ("data-n"). */
+export type Option = readonly [text: string, value: string | number, data?: Readonly<Record<`data-${string}`, string>>];
 export interface OptGroup {
   readonly group: string;
   readonly options: readonly Option[];
@@ -97,16 +105,16 @@ interface SelectProps {
   /** A placeholder option: shows the caption, has an empty value and cannot be chosen. */
   placeholder?: string;
   options: readonly (Option | OptGroup)[];
-  /** The option selected at load (by value) when there is neither caption nor placeholder. */
+  /** The option selected at load (by value); with a placeholder, it is selected in its place. */
   selected?: string | number;
   change?: string;
   class?: string;
   label?: ComponentChildren;
 }
 
-function renderOption([text, value]: Option, selected?: string | number) {
+function renderOption([text, value, data]: Option, selected?: string | number) {
   return (
-    <option value={String(value)} selected={selected !== undefined && String(selected) === String(value)}>
+    <option value={String(value)} selected={selected !== undefined && String(selected) === String(value)} {...data}>
       {text}
     </option>
   );
@@ -117,7 +125,7 @@ export function Select({ name, id, caption, placeholder, options, selected, chan
   const sel = (
     <select name={name} id={id ?? name} data-change={change} class={cls} autocomplete="off">
       {placeholder !== undefined && (
-        <option value="" disabled selected>
+        <option value="" disabled selected={selected === undefined}>
           {placeholder}
         </option>
       )}

@@ -1,0 +1,246 @@
+// Drug dosing in CRRT in both editions: the worked therapy, the searchable drug list, the dose
+// adjustment and its table, the filtration-fraction popup, the predilution mend, the refusals.
+import type { Page } from "@playwright/test";
+import { alerts, fill } from "../fields";
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+
+const THERAPY = { Kg: "70", Hto: "30", Pre: "0", C: "25", D: "1500", FF: "20", Cl: "30" };
+
+/** Types the therapy values as a user does (each change recomputes), then presses "Continue". */
+async function enter(page: Page, values: Record<string, string>): Promise<void> {
+  await fill(page, values);
+  await page.locator("#ver1 button", { hasText: /Continue|Continuar/ }).click();
+}
+
+/** Picks a drug in the searchable list by typing part of its name. */
+async function choose(page: Page, part: string, name: string): Promise<void> {
+  await page.locator(".fm-opener").click();
+  await page.locator(".fm-search").fill(part);
+  await page.locator(".fm-opt:visible", { hasText: name }).click();
+}
+
+async function adjustDose(page: Page, dose: string): Promise<void> {
+  await fill(page, { Dosis: dose });
+  await page.locator("#torvi").click();
+}
+
+const cells = (page: Page) => page.locator("#tabla tbody td").allTextContents();
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  test.describe(`Drug dosing in CRRT (${ed})`, () => {
+    const url = docUrl(tree, "Nefro/DrogasHDF");
+
+    test("the worked therapy: flows, suggested blood flow, labels; then amikacin, vancomycin and meropenem", async ({
+      page,
+    }) => {
+      alerts(page);
+      await open(page, url);
+      await expect(page.locator("#oculto1")).toBeHidden();
+      await enter(page, THERAPY);
+      await expect(page.locator("#ver1")).toBeHidden();
+      await expect(page.locator("#oculto1")).toBeVisible();
+      expect(await boxText(page, "dRA")).toBe(
+        en
+          ? "Suggested blood flow: 208 ml/min\nIf the blood flow is changed will change FF but not drug clearance (→)"
+          : "Flujo sangre sugerido: 208 ml/min\nSi se varía el flujo de sangre cambiará la FF pero no el aclaramiento del fármaco (→)",
+      );
+      expect(await boxText(page, "dRD")).toBe(
+        en
+          ? "Weight 70 Kg | Hct 30 | Pre-filter replacement 0 % | Dialysis 1500 ml/h | Ultrafiltered 1750 ml/h | FF 20 % | ClCr 30 ml/min"
+          : "Peso 70 Kg | Hto 30 | Reposición prefiltro 0 % | Dialisis 1500 ml/h | Ultrafiltrado 1750 ml/h | FF 20 % | ClCr 30 ml/min",
+      );
+      expect(await boxText(page, "dRF")).toBe(
+        en
+          ? "Ultrafiltrate Flow 29.2 ml/min | Dialysis flow 25 ml/min | Suggested blood flow 208 ml/min"
+          : "Flujo de Ultrafiltrado 29.2 ml/min | Flujo de dialisis 25 ml/min | Flujo de sangre sugerido 208 ml/min",
+      );
+      expect(await page.locator("#LKg").textContent()).toBe(en ? "Weight (Kg)" : "Peso (Kg)");
+      expect(await page.locator("#LFF").textContent()).toBe("FF (%)");
+      expect(await boxText(page, "Lflecha")).toBe("⇓");
+
+      await choose(page, "AMI", en ? "Amikacin" : "Amikacina");
+      await expect(page.locator("#oculto2")).toBeVisible();
+      await expect(page.locator("#ver")).toBeHidden();
+      await expect(page.locator("#ver3")).toBeHidden();
+      expect(await boxText(page, "Nfarmaco")).toBe(en ? "Amikacin" : "Amikacina");
+      await adjustDose(page, "1000");
+      expect(await boxText(page, "dRC")).toBe(en ? "Dose adjusted to CRRT\n873.07" : "Dosis ajustada a TRRC\n873.07");
+      await page.locator("#oculto4 summary").first().click();
+      expect(await cells(page)).toEqual([
+        en ? "Amikacin" : "Amikacina",
+        "0.95",
+        "0.93",
+        "91",
+        "0.02",
+        "1.82",
+        "89.18",
+        "0.3",
+        "26.75",
+        "50.88",
+        "79.45",
+        "0.87",
+      ]);
+      // a new drug at any time after "Continue"; the English result shows the page's own spelling
+      await choose(page, "vanc", en ? "Vancomycin" : "Vancomicina");
+      await page.locator("#torvi").click();
+      expect(await boxText(page, "dRC")).toContain("921.65");
+      expect(await boxText(page, "Nfarmaco")).toBe("Vancomicina");
+      await choose(page, "mero", "Meropenem");
+      await page.locator("#torvi").click();
+      expect(await boxText(page, "dRC")).toContain("709.49");
+      expect((await cells(page))[11]).toBe("0.71");
+      await choose(page, "teico", en ? "Teicoplanin" : "Teicoplanina");
+      await page.locator("#torvi").click();
+      expect((await cells(page)).slice(1, 5)).toEqual(["0.05", "0.1", "18", "0.15"]);
+      expect(await boxText(page, "dRC")).toContain("636.48");
+      // the menu's values popup
+      await page.locator("button[popovertarget=menu]").click();
+      await page.locator("#menu a[href='#valores']").click();
+      await expect(page.locator("#NfarmacoValores")).toHaveText(
+        en ? "Total clearance fraction of Teicoplanin= 0.64" : "Fracción de aclaramiento total de Teicoplanina= 0.64",
+      );
+      await expect(page.locator("#dRValores")).toContainText(
+        en ? "Hemodiafiltration Parameters Entered" : "Parametros de hemodiafiltración introducidos",
+      );
+    });
+
+    test("the searchable list narrows in any letter case; a blank dose asks for it", async ({ page }) => {
+      alerts(page);
+      await open(page, url);
+      await enter(page, THERAPY);
+      await page.locator(".fm-opener").click();
+      await page.locator(".fm-search").fill("CONAZ");
+      expect(await page.locator(".fm-opt:visible").allInnerTexts()).toEqual(
+        en ? ["Voriconazole", "Fluconazole"] : ["Voriconazol", "Fluconazol"],
+      );
+      await page.locator(".fm-search").fill("");
+      expect(await page.locator(".fm-opt:visible").count()).toBe(32);
+      await page.locator(".fm-opt:visible", { hasText: "Digox" }).click();
+      for (const dose of ["", "0", "abc"]) {
+        await adjustDose(page, dose);
+        expect(await boxText(page, "dRC")).toBe(
+          en
+            ? "enter the usual daily dose of Digoxin!!\nand click to adjust dose"
+            : "¡¡introduce la dosis usual diaria de Digoxina!!\ny clickea para ajustar dosis",
+        );
+      }
+    });
+
+    test("the popup gives the fraction at another blood flow: 250 ml/min gives 17 %", async ({ page }) => {
+      alerts(page);
+      await open(page, url);
+      await enter(page, THERAPY);
+      await page.locator("#dRA a", { hasText: "(→)" }).click();
+      await expect(page.locator("#FFil")).toBeVisible();
+      expect(await boxText(page, "dRZ")).toBe(
+        en
+          ? "F. blood advised 208 (ml/min), for a F.Filtration of 20 %"
+          : "F.sangre aconsejado 208 (ml/min), para una F.Filtarción de 20 %",
+      );
+      await fill(page, { dakko: "250" });
+      await page.locator("#FFil .calc").click();
+      expect(await boxText(page, "dRFFil2")).toBe("FF: 17 %");
+      await expect(page.locator("[name=dakko]")).toHaveValue(
+        en ? "blood flow 250 ml/min" : "Flujo de sangre 250 ml/min",
+      );
+      // the relabelled field is no number; a blood flow of 1 is refused too
+      for (const typed of [null, "1"]) {
+        if (typed) await fill(page, { dakko: typed });
+        await page.locator("#FFil .calc").click();
+        expect(await boxText(page, "dRFFil2")).toBe(en ? "Check blood flow !!" : "Revisa flujo sanguineo !!");
+      }
+    });
+
+    test("prefilter replacement lowers the blood flow and the convective clearance", async ({ page }) => {
+      alerts(page);
+      await open(page, url);
+      await enter(page, { ...THERAPY, Pre: "50" });
+      expect(await boxText(page, "dRA")).toContain(": 188 ml/min");
+      await choose(page, "ami", en ? "Amikacin" : "Amikacina");
+      await adjustDose(page, "1000");
+      // ClEC = 0.93 × 29.17 × 131.25 / (131.25 + 14.58) + 0.95 × 25 = 48.16, not 50.88
+      expect((await cells(page))[9]).toBe("48.16");
+      expect(await boxText(page, "dRC")).toContain("843.26");
+    });
+
+    test("a fraction over 25 % is set to 25 % with its message, and used", async ({ page }) => {
+      const seen = alerts(page);
+      await open(page, url);
+      await enter(page, { ...THERAPY, FF: "30" });
+      await expect(page.locator("[name=FF]")).toHaveValue("25");
+      expect(await boxText(page, "dRA")).toContain(": 167 ml/min");
+      if (en) expect(await boxText(page, "dRX")).toBe("FF < 25% is recommended !!");
+      else expect(seen).toContain(" Se recomienda una FF< 25 % !!!");
+    });
+
+    test(`a dialysate of 2200 ml/h is ${en ? "accepted" : "refused"}`, async ({ page }) => {
+      const seen = alerts(page);
+      await open(page, url);
+      await enter(page, { ...THERAPY, D: "2200" });
+      if (en) {
+        expect(await boxText(page, "dRX")).toBe("");
+        expect(await boxText(page, "dRF")).toContain("Dialysis flow 36.7 ml/min");
+      } else {
+        expect(seen).toContain(" Revisa dialisis, se recomienda dosis < 25 ml/kg/h !!!");
+        // the emptied field reads 0 on the next computation: ultrafiltration only
+        await expect(page.locator("[name=D]")).toHaveValue("");
+        expect(await boxText(page, "dRF")).toContain("Flujo de dialisis 0 ml/min");
+      }
+    });
+
+    test("refused values compute nothing, and the drug step then asks for the therapy first", async ({ page }) => {
+      const seen = alerts(page);
+      await open(page, url);
+      // impossible weight, negative ultrafiltrate and a clearance that is no number; each change
+      // recomputes, and the emptied weight is still refused when "Continue" recomputes
+      await enter(page, { ...THERAPY, Kg: "250", C: "-5", Cl: "abc" });
+      await expect(page.locator("[name=Kg]")).toHaveValue("");
+      await expect(page.locator("[name=C]")).toHaveValue("");
+      await expect(page.locator("[name=Cl]")).toHaveValue("");
+      if (en) expect(await boxText(page, "dRX")).toBe("Check Weight !!");
+      else
+        for (const text of [
+          " Revisa el peso !!!",
+          " Revisa el ultrafiltrado, se recomienda dosis < 25 ml/kg/h !!!",
+          " Revisa el ClCr !!!",
+        ])
+          expect(seen).toContain(text);
+      expect(await boxText(page, "dRA")).toBe(
+        en
+          ? "¡¡ Click the button above and enter all the values!!"
+          : "¡¡ Haz clic en el botón de arriba e introduce todos los valores!!",
+      );
+      expect(await boxText(page, "dRD")).toBe("");
+      await choose(page, "ami", en ? "Amikacin" : "Amikacina");
+      await adjustDose(page, "1000");
+      expect(await boxText(page, "dRC")).toBe(
+        en ? "Enter TRRC values first!!" : "¡¡Introduce primero los valores de TRRC!!",
+      );
+      expect(await cells(page)).toEqual(new Array(12).fill(""));
+    });
+
+    if (en) {
+      test("each refusal shows its message and empties its field", async ({ page }) => {
+        await open(page, url);
+        const cases: [string, string, string][] = [
+          ["Kg", "10", "Check Weight !!"],
+          ["Kg", "191", "Check Weight !!"],
+          ["Cl", "-1", "Check CrCl !!"],
+          ["Hto", "5", "Check Hcto !!"],
+          ["Hto", "61", "Check Hcto !!"],
+          ["Pre", "101", "Check prefilter replacement, values between 0 and 100% !!"],
+          ["C", "26", "Check the ultrafiltrate, recommended dose < 25 ml/kg/h !!"],
+          ["D", "2501", "Check dialysis, recommended dose < 25 ml/kg/h !!"],
+        ];
+        for (const [name, bad, text] of cases) {
+          await fill(page, { ...THERAPY, [name]: bad });
+          await page.locator("[name=Kg]").click();
+          expect(await boxText(page, "dRX")).toBe(text);
+          await expect(page.locator(`[name=${name}]`)).toHaveValue("");
+          expect(await boxText(page, "dRA")).toContain("enter all the values");
+        }
+      });
+    }
+  });
+}

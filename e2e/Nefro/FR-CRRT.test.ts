@@ -1,0 +1,98 @@
+// Replacement rates for a chosen filtration fraction in both editions: the worked patient, the
+// mended mixed split, edges, messages (English box, Spanish alerts), reset and the fluids link.
+import { alerts, fill, pick, values } from "../fields";
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+
+const FIELDS = ["kg", "hto", "bh", "fs"] as const;
+const PATIENT = { kg: "70", hto: "30", bh: "100", fs: "200" };
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  test.describe(`Replacement rates (${ed})`, () => {
+    const url = docUrl(tree, "Nefro/FR-CRRT");
+
+    test("70 kg, Hct 30, 200 ml/min, 100 ml/h, FF 15 %", async ({ page }) => {
+      await open(page, url);
+      expect(await values(page, ["ff"])).toEqual(["15"]);
+      await fill(page, PATIENT);
+      await page.locator(".calc").click();
+      expect(await boxText(page, "dRA")).toBe(en ? "R.Prefilter: 1365 ml/h" : "R.Prefiltro: 1365 ml/h");
+      expect(await boxText(page, "dRB")).toBe(en ? "R.Postfilter: 1160 ml/h" : "R.Postfiltro: 1160 ml/h");
+      // mixed: (100 + 711.8 + 555) / (8400 + 711.8) = 15 %
+      expect(await boxText(page, "dRC")).toBe(
+        en
+          ? "Mixed= Prefilter 712 / Postfilter 555 (ml/h)\nUFR: 17 ml/kg/h , Plasma flow: 140 ml/min"
+          : "Mixta= Prefiltro 712 / Postfiltro 555 (ml/h)\nUFR: 17 ml/kg/h , Flujo plasmático: 140 ml/min",
+      );
+      expect(await values(page, [...FIELDS, "ff"])).toEqual(
+        en
+          ? ["Weight= 70 kg", "Hto= 30 %", "Extraction= 100 ml/h", "F.Blood= 200 ml/min", "15"]
+          : ["Peso= 70 kg", "Hto= 30 %", "Extracción= 100 ml/h", "F.Sangre= 200 ml/min", "15"],
+      );
+      await page.locator("input[type=reset]").click();
+      expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
+      for (const id of ["dRA", "dRB", "dRC"]) expect(await boxText(page, id)).toBe("");
+    });
+
+    test("edges accepted: haematocrit 1 and 60, blood flow 20; another fraction", async ({ page }) => {
+      await open(page, url);
+      for (const hto of ["1", "60"]) {
+        await page.locator("input[type=reset]").click();
+        await fill(page, { ...PATIENT, hto, fs: "20" });
+        await page.locator(".calc").click();
+        expect(await boxText(page, "dRB")).toMatch(/-?\d+ ml\/h$/);
+      }
+      await page.locator("input[type=reset]").click();
+      await fill(page, PATIENT);
+      await pick(page, { ff: "20" });
+      await page.locator(".calc").click();
+      expect(await boxText(page, "dRB")).toContain(" 1580 ml/h");
+    });
+
+    test("the fluids button opens the fluids sheet of the edition", async ({ page }) => {
+      await open(page, url);
+      await page.locator("a[href='../Nefro/CRRT-liquidos.html']").click();
+      await expect(page).toHaveTitle("Líquidos en TRRC, HDFVVC");
+      expect(page.url()).toContain(`/${tree}/Nefro/CRRT-liquidos.html`);
+    });
+
+    if (en) {
+      test("weight and haematocrit end the checks; blood flow and extraction both run", async ({ page }) => {
+        await open(page, url);
+        const cases: [Record<string, string>, string, string[]][] = [
+          [{ kg: "9", hto: "61", bh: "x", fs: "1" }, "check weight!!", ["", "61", "x", "1"]],
+          [{ kg: "191", hto: "61", bh: "x", fs: "1" }, "check weight!!", ["", "61", "x", "1"]],
+          [{ kg: "70", hto: "61", bh: "x", fs: "1" }, "check Hct!!", ["70", "", "x", "1"]],
+          [{ kg: "70", hto: "30", bh: "x", fs: "19" }, "Check hourly liquid extraction !!", ["70", "30", "", ""]],
+          [{ kg: "70", hto: "30", bh: "100", fs: "19" }, "Check blood flow!!", ["70", "30", "100", ""]],
+          [{ kg: "70", hto: "30", bh: "", fs: "200" }, "Check hourly liquid extraction !!", ["70", "30", "", "200"]],
+        ];
+        for (const [typed, text, after] of cases) {
+          await fill(page, typed);
+          await page.locator(".calc").click();
+          expect(await boxText(page, "dRX")).toBe(text);
+          expect(await values(page, FIELDS)).toEqual(after);
+          expect(await boxText(page, "dRA")).toBe("");
+        }
+      });
+    } else {
+      test("alerts stop at the first failure, in the page's order", async ({ page }) => {
+        const seen = alerts(page);
+        await open(page, url);
+        await fill(page, { kg: "9", hto: "61", bh: "", fs: "19" });
+        for (const fix of [{ kg: "70" }, { hto: "30" }, { fs: "200" }] as Record<string, string>[]) {
+          await page.locator(".calc").click();
+          await fill(page, fix);
+        }
+        await page.locator(".calc").click();
+        expect(seen).toEqual([
+          "Revisa el peso",
+          "Revisa el Hto",
+          "Revisa flujo sanguineo",
+          "Revisa extracción de líquido horaria !!",
+        ]);
+        expect(await boxText(page, "dRA")).toBe("");
+      });
+    }
+  });
+}

@@ -1,0 +1,154 @@
+// Starting CVVHDF prescription in both editions: the worked patient by each route, the mended
+// mixed split, relabelled fields, messages (English box, Spanish alerts), reset.
+import { alerts, fill, pick, values } from "../fields";
+import { boxText, currentScreen, docUrl, EDITIONS, expect, open, test } from "../helpers";
+
+const FIELDS = ["Kg", "hto", "bh"] as const;
+const PATIENT = { Kg: "70", hto: "30", bh: "100" };
+const DOSES = { Con: "25", Qd: "15", FF: "20" };
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  test.describe(`CVVHDF start (${ed})`, () => {
+    const url = docUrl(tree, "Nefro/inicioCRRT");
+
+    test("opens with the default doses and route", async ({ page }) => {
+      await open(page, url);
+      expect(await values(page, ["Con", "Qd", "FF", "Repos"])).toEqual(["10", "10", "15", "Post"]);
+      await page.locator("a[href='#FUN']").click();
+      await expect(page.locator("#FUN")).toContainText(en ? "postfilter replacement" : "reposición postfiltro");
+    });
+
+    test("postfilter route: flows, result screen and relabelled fields", async ({ page }) => {
+      await open(page, url);
+      await fill(page, PATIENT);
+      await pick(page, DOSES);
+      await page.locator(".calc").click();
+      expect(await currentScreen(page)).toBe("result");
+      expect(await boxText(page, "dRA")).toBe(en ? "Postfilter repl.: 1650 ml/h" : "Rep.Postfiltro: 1650 ml/h");
+      expect(await boxText(page, "dRB")).toBe(en ? "Blood flow: 208 ml/min" : "Flujo sangre: 208 ml/min");
+      expect(await boxText(page, "dRD")).toBe(en ? "Dialysate: 1050 ml/h" : "Dializante: 1050 ml/h");
+      expect(await boxText(page, "dRD1")).toBe(en ? "Ultrafiltered: 1750 ml/h" : "Ultrafiltrado: 1750 ml/h");
+      expect(await boxText(page, "dRE")).toBe(en ? "Extraction: 100 ml/h" : "Extracción: 100 ml/h");
+      expect(await boxText(page, "dR")).toBe(
+        en
+          ? "Selected parameters\nWeight 70 Kg, Htc 30 %, FF 20 %, Dialysis: 15 ml/k/h, Ultrafiltrate: 25 ml/kg/h\nF.Plasmatic: 146 ml/min"
+          : "Parametros seleccionados\nPeso 70 Kg, Hto 30 %, FF 20 %, Diálisis: 15 ml/k/h, Ultrafiltrado: 25 ml/kg/h\nF.Plasmático: 146 ml/min",
+      );
+      expect(await values(page, FIELDS)).toEqual(
+        en ? ["Weight: 70 kg", "Hto: 30%", "Extraction: 100ml/h"] : ["Peso: 70 kg", "Hto: 30%", "Extracción: 100 ml/h"],
+      );
+    });
+
+    test("prefilter and mixed routes; the mixed split reaches the chosen fraction", async ({ page }) => {
+      await open(page, url);
+      await fill(page, PATIENT);
+      await pick(page, { ...DOSES, Repos: "Pre" });
+      await page.locator(".calc").click();
+      expect(await boxText(page, "dRA")).toBe(en ? "Prefilter repl.2063 ml/h" : "Rep.Prefiltro: 2063 ml/h");
+      await page.goBack();
+      await page.locator("input[type=reset]").click();
+      await fill(page, PATIENT);
+      await pick(page, { ...DOSES, Repos: "Mix" });
+      await page.locator(".calc").click();
+      // (100 + 1062.5 + 800) / (8750 + 1062.5) = 20 %
+      expect(await boxText(page, "dRA")).toBe(
+        en ? "Reposition\nPrefilter 1063/ Postfilter 800 ml/h" : "Reposición\nPrefiltro 1063/ Posfiltro 800 ml/h",
+      );
+      expect(await boxText(page, "dRB")).toContain("208 ml/min");
+      expect(await values(page, FIELDS)).toEqual(["70", "30", "100"]);
+    });
+
+    test("an extraction at the ultrafiltration rate gives no replacement and no relabelling", async ({ page }) => {
+      await open(page, url);
+      await fill(page, { ...PATIENT, bh: "1750" });
+      await pick(page, DOSES);
+      await page.locator(".calc").click();
+      expect(await boxText(page, "dRA")).toBe(en ? "Postfilter repl.: 0 ml/h" : "Rep.Postfiltro: 0 ml/h");
+      expect(await values(page, FIELDS)).toEqual(["70", "30", "1750"]);
+    });
+
+    test("haematocrit 1 and 60 are accepted; a comma reads as a point", async ({ page }) => {
+      await open(page, url);
+      for (const hto of ["1", "60"]) {
+        await page.locator("input[type=reset]").click();
+        await fill(page, { ...PATIENT, Kg: "70,5", hto });
+        await page.locator(".calc").click();
+        expect(await boxText(page, "dRB")).toContain(en ? "Blood flow" : "Flujo sangre");
+        await page.goBack();
+      }
+      expect(await boxText(page, "dR")).toContain("70.5 Kg");
+    });
+
+    test("the reset empties the fields and the result boxes", async ({ page }) => {
+      await open(page, url);
+      await fill(page, PATIENT);
+      await page.locator(".calc").click();
+      await page.goBack();
+      await page.locator("input[type=reset]").click();
+      expect(await values(page, FIELDS)).toEqual(["", "", ""]);
+      for (const id of ["dRA", "dRB", "dRD", "dRD1", "dRE", "dR"]) expect(await boxText(page, id)).toBe("");
+    });
+
+    if (en) {
+      test("every check runs; the last message shows; the result screen shows its captions", async ({ page }) => {
+        await open(page, url);
+        await fill(page, PATIENT);
+        await page.locator(".calc").click();
+        await page.goBack();
+        await page.locator("input[type=reset]").click();
+        await fill(page, { Kg: "9", hto: "61", bh: "abc" });
+        await page.locator(".calc").click();
+        expect(await currentScreen(page)).toBe("result");
+        expect(await boxText(page, "dRA")).toBe("!! Check the data !!");
+        expect(await boxText(page, "dRB")).toBe("!! Go back and correct !!");
+        expect(await boxText(page, "dRD")).toBe("");
+        await page.goBack();
+        expect(await boxText(page, "dRX")).toBe("revisa extracción!!");
+        expect(await values(page, FIELDS)).toEqual(["", "", ""]);
+        const cases: [Record<string, string>, string][] = [
+          [{ Kg: "191", hto: "30", bh: "100" }, "revisa el peso !! (entre 10 y 190 kg)"],
+          [{ Kg: "70", hto: "0.5", bh: "100" }, "Hematocrito no valido (<60)!!"],
+          // a blank extraction computes nothing, and says so
+          [{ Kg: "70", hto: "30", bh: "" }, "revisa extracción!!"],
+        ];
+        for (const [typed, text] of cases) {
+          await fill(page, typed);
+          await page.locator(".calc").click();
+          await page.goBack();
+          expect(await boxText(page, "dRX")).toBe(text);
+        }
+        await fill(page, PATIENT);
+        await page.locator(".calc").click();
+        await page.goBack();
+        expect(await boxText(page, "dRX")).toBe("");
+      });
+    } else {
+      test("alerts stop at the first failure; a blank extraction counts as 0", async ({ page }) => {
+        const seen = alerts(page);
+        await open(page, url);
+        await fill(page, { Kg: "9", hto: "61", bh: "-1" });
+        await page.locator(".calc").click();
+        expect(seen).toEqual(["!!! Revisa el peso!!! (entre 10 y 190 kg) "]);
+        expect(await values(page, FIELDS)).toEqual(["", "61", "-1"]);
+        expect(await boxText(page, "dRA")).toBe("!! Revisa los datos !!");
+        await page.goBack();
+        await fill(page, { Kg: "70" });
+        await page.locator(".calc").click();
+        expect(seen[1]).toBe("!!!Hematocrito no valido!!!");
+        await page.goBack();
+        await fill(page, { hto: "30" });
+        await page.locator(".calc").click();
+        expect(seen[2]).toBe("revisa extracción");
+        expect(await values(page, FIELDS)).toEqual(["70", "30", "-1"]);
+        await page.goBack();
+        await fill(page, { bh: "" });
+        await page.locator(".calc").click();
+        expect(seen).toHaveLength(3);
+        expect(await boxText(page, "dRA")).toBe("Rep.Postfiltro: 700 ml/h");
+        expect(await page.locator("#dRE").textContent()).toBe("Extracción:  ml/h");
+        expect(await values(page, FIELDS)).toEqual(["Peso: 70 kg", "Hto: 30%", "Extracción:  ml/h"]);
+      });
+    }
+  });
+}

@@ -1,0 +1,47 @@
+// Pressure converter in both editions: worked values, the unit names, blank and bad input, reset.
+import type { Page } from "@playwright/test";
+import { pick, typeAndLeave, values } from "../fields";
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+
+const unit = (name: string) =>
+  String(
+    ["atm", "bar", "hPa", "kgf/cm²", "kgf/m²", "kPa", "mbar", "mmHg", "pascal", "psf", "psi", "Torr", "cmH20"].indexOf(
+      name,
+    ),
+  );
+
+async function convert(page: Page, value: string, from: string, to: string): Promise<string> {
+  await pick(page, { D1: unit(from), D2: unit(to) });
+  return typeAndLeave(page, "T1", value, "T2");
+}
+
+for (const { ed, tree } of EDITIONS) {
+  test.describe(`Pressure converter (${ed})`, () => {
+    const url = docUrl(tree, "conversor/presion");
+
+    test("converts on every change and names the units", async ({ page }) => {
+      await open(page, url);
+      expect(await values(page, ["T1", "T2", "D1", "D2"])).toEqual(["1", "1", "7", "7"]);
+      expect(await convert(page, "1", "mmHg", "kPa")).toBe("0.1333 ");
+      expect(await boxText(page, "N1")).toBe("mmHg");
+      expect(await boxText(page, "N2")).toBe("kPa");
+      expect(await convert(page, "1", "atm", "mmHg")).toBe("760 ");
+      expect(await convert(page, "10", "cmH20", "mmHg")).toBe("7.3554 ");
+      expect(await boxText(page, "N1")).toBe("cmH20");
+      expect(await convert(page, "2,5", "kgf/cm²", "kgf/m²")).toBe("25000 ");
+      expect(await boxText(page, "N2")).toBe("kgf/m²");
+      await pick(page, { D2: unit("psi") });
+      expect(await page.locator("[name=T2]").inputValue()).toBe("35.5584 ");
+    });
+
+    test("an empty value gives 0; text that is no number empties the output", async ({ page }) => {
+      await open(page, url);
+      expect(await convert(page, "", "mmHg", "kPa")).toBe("0 ");
+      expect(await convert(page, "abc", "mmHg", "kPa")).toBe("");
+      expect(await convert(page, "1e3", "mmHg", "kPa")).toBe("");
+      await page.locator("input[type=reset]").click();
+      expect(await boxText(page, "N1")).toBe("");
+      expect(await values(page, ["T1", "T2", "D1", "D2"])).toEqual(["1", "1", "7", "7"]);
+    });
+  });
+}

@@ -1,0 +1,35 @@
+// Temperature converter in both editions: worked values, the leading number, the same unit.
+import type { Page } from "@playwright/test";
+import { pick, typeAndLeave, values } from "../fields";
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+
+async function convert(page: Page, value: string, from: string, to: string): Promise<string> {
+  await pick(page, { D1: from, D2: to });
+  return typeAndLeave(page, "T1", value, "T2");
+}
+
+for (const { ed, tree } of EDITIONS) {
+  test.describe(`Temperature converter (${ed})`, () => {
+    const url = docUrl(tree, "conversor/temp");
+
+    test("converts on every change and names the units", async ({ page }) => {
+      await open(page, url);
+      expect(await values(page, ["T1", "T2", "D1", "D2"])).toEqual(["1", "1", "0", "0"]);
+      expect(await boxText(page, "N1")).toBe("celsius");
+      const cases: [string, string, string, string][] = [
+        ["37", "0", "1", "98.6 "],
+        ["100", "1", "0", "37.8 "],
+        ["0", "0", "2", "273.2 "],
+        ["37abc", "0", "1", "98.6 "],
+        ["36.666", "0", "0", "36.666 "],
+        ["36,5", "0", "1", "97.7 "],
+        ["abc", "0", "1", ""],
+        ["", "0", "1", ""],
+      ];
+      for (const [value, from, to, out] of cases) expect(await convert(page, value, from, to), value).toBe(out);
+      await convert(page, "310", "2", "1");
+      expect(await boxText(page, "N1")).toBe("kelvin");
+      expect(await boxText(page, "N2")).toBe("Fahrenheit");
+    });
+  });
+}

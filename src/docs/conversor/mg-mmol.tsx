@@ -1,0 +1,44 @@
+import { Box, CalcButton, doc, Field, Form, ResetButton, Screen, Select, t } from "../../markup";
+import { TitleSub } from "../../markup/title";
+import { ANALYTES } from "./units";
+
+export default doc({ title: "Conversor mg/dL ↔ mmol/L" }, () => (
+  <Screen id="mgmmol" title={<TitleSub name={t("Converter", "Conversor")} sub={"mg/dL ↔ mmol/L"} />}>
+    <Form name="form">
+      <table class="table conv">
+        <tbody>
+          <tr>
+            <td colSpan={2}>
+              <Select
+                name="Prod"
+                caption={[t("Select", "Selecciona"), "NO"]}
+                options={ANALYTES.map((a) => [t(a.en, a.es), t(a.en, a.es)] as const)}
+                change="borra1()"
+              />
+            </td>
+          </tr>
+          <tr>
+            <td>
+              <Field name="Cifra" placeholder={t("value", "cifra")} click="borra1()" />
+            </td>
+            <td>
+              <Select
+                name="Uni"
+                options={[
+                  ["mg/dl", "mg"],
+                  ["mmol/L", "mmol"],
+                  ["µmol (Cr y Br)", "micromol"],
+                ]}
+                change="calcEle(form)"
+              />
+            </td>
+          </tr>
+        </tbody>
+      </table>
+      <Box id="DrX" />
+      <CalcButton click="calcEle(form)" />
+      <ResetButton click="Limpiar(form)" />
+      <Box id="DrA">{t("Result", "Resultado")}</Box>
+    </Form>
+  </Screen>
+));

@@ -1,0 +1,28 @@
+import { doc, Field, Form, ResetButton, Screen, Select, t } from "../../markup";
+import { TitleSub } from "../../markup/title";
+import { PRESSURE } from "./units";
+
+const units = () => PRESSURE.map(([option], k) => [option, k] as const);
+
+export default doc({ title: "Conversor medidas de presión", css: ["cache/conversor.css"] }, () => (
+  <Screen
+    id="presion"
+    title={<TitleSub name={t("Pressure", "Presión")} sub={t("unit converter", "conversor de unidades")} />}
+  >
+    <Form name="cform">
+      <p class="conv-line">
+        <b class="msg">{t("From ", "De ")}</b>
+        <b id="N1" />
+        <Field name="T1" value="1" change="convert()" />
+      </p>
+      <p class="conv-line">
+        <b class="msg">{t(" → to ", " → a ")}</b>
+        <span id="N2" />
+        <Field name="T2" value="1" cambia={false} readonly change="convert()" />
+      </p>
+      <Select name="D1" options={units()} selected={7} change="convert()" />
+      <Select name="D2" options={units()} selected={7} change="convert()" />
+      <ResetButton click="clearInput(form)" />
+    </Form>
+  </Screen>
+));

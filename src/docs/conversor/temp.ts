@@ -1,0 +1,19 @@
+// Celsius, Fahrenheit and kelvin; every change converts.
+import { write } from "../../lib/box";
+import { form, setVal, val } from "../../lib/dom";
+import { num } from "../../lib/num";
+import { define } from "../../lib/registry";
+import { fix } from "./fix";
+import { leadingNumber, TEMPERATURE, temperature } from "./units";
+
+export function convert(): void {
+  const f = form("cform");
+  const i1 = num(val(f, "D1"));
+  const i2 = num(val(f, "D2"));
+  const result = temperature(leadingNumber(val(f, "T1")), i1, i2);
+  write("N1", TEMPERATURE[i1] ?? "");
+  write("N2", TEMPERATURE[i2] ?? "");
+  setVal(f, "T2", Number.isFinite(result) ? `${fix(result)} ` : "");
+}
+
+define({ convert });

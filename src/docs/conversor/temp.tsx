@@ -1,0 +1,30 @@
+import { doc, Field, Form, Screen, Select, t } from "../../markup";
+import { TitleSub } from "../../markup/title";
+import { TEMPERATURE } from "./units";
+
+const units = () => TEMPERATURE.map((name, k) => [name === "kelvin" ? "Kelvin" : name, k] as const);
+
+export default doc(
+  { title: { en: "Temperature converter", es: "Conversor de temperatura" }, css: ["cache/conversor.css"] },
+  () => (
+    <Screen
+      id="temp"
+      title={<TitleSub name={t("Unit Converter", "Conversor de unidades")} sub={t(" Temperature", " Temperatura")} />}
+    >
+      <Form name="cform">
+        <p class="conv-line">
+          De grados <b id="N1">celsius</b>
+          <Field name="T1" value="1" change="convert()" />
+        </p>
+        <p class="conv-line">
+          a <b id="N2">celsius</b>
+          <Field name="T2" value="1" cambia={false} readonly change="convert()" />
+        </p>
+        <span data-click="convert()">
+          <Select name="D1" options={units()} selected={0} change="convert()" />
+        </span>
+        <Select name="D2" options={units()} selected={0} change="convert()" />
+      </Form>
+    </Screen>
+  ),
+);
