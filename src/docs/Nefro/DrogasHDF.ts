@@ -65,6 +65,7 @@ export function calcular(f: HTMLFormElement): void {
   report(f, checks, { box: "dRX", alertAll: true });
   // a desired fraction over 25 % (or no number) is taken as 25 %; any other refusal computes nothing
   const usable = checks.every((c) => c.ok || c.field === "FF");
+  // biome-ignore lint/complexity/useMathMinMax: Math.min would keep a NaN; no number is taken as 25 too
   const ff = FF <= 25 ? FF : 25;
   const t = usable ? therapy(W, H, pre, C, D, ff, Cl) : null;
   if (t && t.blood > 0 && Number.isFinite(t.blood)) {
