@@ -378,9 +378,6 @@ export const NOT_BUILT: readonly string[] = [
   "Respi",
   "Trauma",
 
-  "AB/AGAP",
-  "AB/AGAP-Urinario",
-  "AB/GAPDelta",
   "AB/GSA",
   "AB/HH",
   "AB/lactato-SvO",
