@@ -378,8 +378,6 @@ export const NOT_BUILT: readonly string[] = [
   "Respi",
   "Trauma",
 
-  "AB/GSA",
-  "AB/HH",
   "AB/lactato-SvO",
   "AB/STEWART",
 
