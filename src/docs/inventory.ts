@@ -378,7 +378,6 @@ export const NOT_BUILT: readonly string[] = [
   "Respi",
   "Trauma",
 
-  "AB/lactato-SvO",
   "AB/STEWART",
 
   "ATM/ATB-penetracion",
