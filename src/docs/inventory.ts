@@ -378,8 +378,6 @@ export const NOT_BUILT: readonly string[] = [
   "Respi",
   "Trauma",
 
-  "AB/STEWART",
-
   "ATM/ATB-penetracion",
   "ATM/ATM-AKI-CHILD",
   "ATM/ATM-Embarazo",
