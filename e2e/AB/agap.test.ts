@@ -169,6 +169,24 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRD")).toBe(en ? "Interpretation" : "interpretación");
     });
 
+    test("a new accepted gap leaves no earlier correction standing in the popup", async ({ page }) => {
+      await open(page, url);
+      await gap(page, "140", "4", "100", "24");
+      await page.locator("a[href='#Albumina']").click();
+      await fill(page, { alb: "2" }, "#Albumina");
+      await page.locator("#Albumina .calc").click();
+      expect(await boxText(page, "dRC")).toBe("GAPC= 26.25 mEq/L");
+      await page.locator("#Albumina .close").click();
+      await page.locator("input[type=reset]").click();
+      await gap(page, "140", "4", "100", "14");
+      await page.locator("a[href='#Albumina']").click();
+      expect([await boxText(page, "dRC"), await boxText(page, "dRD")]).toEqual(
+        en ? ["GAP corrected", "Interpretation"] : ["GAP corregido", "interpretación"],
+      );
+      await page.locator("#Albumina .calc").click();
+      expect(await boxText(page, "dRC")).toBe("GAPC= 36.25 mEq/L");
+    });
+
     test("the reading's links open the cause dialogs and the urinary page", async ({ page }) => {
       await open(page, url);
       await gap(page, "140", "4", "100", "24");

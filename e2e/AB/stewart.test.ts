@@ -132,6 +132,23 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRAG")).toBe(en ? "GAP anion normal- Causes" : "Anión GAP normal- Causas");
     });
 
+    test("verdicts that the rules leave without a text", async ({ page }) => {
+      await open(page, url);
+      // DIFa from 40 to 42 with DIFe 37: no rule gives a verdict
+      await calc(page, { ...BLOOD, pCO2: "35", Cl: "108", Mg: "1.4", Ca: "4.4" });
+      expect(flat(await boxText(page, "dRB1"))).toBe(
+        `Según Stewart → ${en ? "no defined pattern" : "sin patrón definido"}`,
+      );
+      await open(page, url);
+      // low DIFa and normal GIF, but a ratio Cl:Na of 0.74: group A names no finding
+      await calc(page, { ...BLOOD, Cl: "104", La: "4" });
+      expect(flat(await boxText(page, "dRB1"))).toBe(
+        en
+          ? "Según Stewart → Metabolic acidosis\nnonspecific metabolic pattern"
+          : "Según Stewart → Acidosis metabólica\npatrón metabólico inespecifico",
+      );
+    });
+
     test("respiratory alkalosis links the A-a gradient and its causes", async ({ page }) => {
       await open(page, url);
       await calc(page, { ph: "7.5", pCO2: "30", Na: "140", K: "4", Cl: "105" });

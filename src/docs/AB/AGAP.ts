@@ -1,10 +1,10 @@
 // Plasma anion gap with potassium, its reading by gap and chloride, and the albumin popup,
 // which works on the last accepted gap (TORVEX).
-import { br, button, link, type Piece, small, write } from "../../lib/box";
+import { br, button, link, type Piece, write } from "../../lib/box";
 import { setVal } from "../../lib/dom";
 import { tr } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { readAlbumin } from "./albumin";
+import { albuminCaptions, readAlbumin } from "./albumin";
 import { albuminCorrected, anionGap, type GapBand, gapBand, plasmaReading } from "./anion";
 import { readPlasma, relabel } from "./plasma";
 
@@ -38,6 +38,7 @@ export function calcule1(f: HTMLFormElement | null): void {
   if (!p) return;
   const gap = anionGap(p.Na, p.K, p.Cl, p.CO3H);
   TORVEX = gap;
+  albuminCaptions(tr("Interpretation", "interpretación"));
   write("dRA", `GAP= ${gap} mEq/L`);
   const r = plasmaReading(gap, p.Cl);
   if (!r) write("dRB", captionB());
@@ -72,8 +73,7 @@ export function calcula2(f: HTMLFormElement | null): void {
 
 export function Limpiar2(f: HTMLFormElement | null): void {
   setVal(f, "alb", "");
-  write("dRC", tr("GAP corrected", "GAP corregido"));
-  write("dRD", small(tr("Interpretation", "interpretación")));
+  albuminCaptions(tr("Interpretation", "interpretación"));
 }
 
 define({ calcule1, Limpiar, calcula2, Limpiar2 });

@@ -4,7 +4,7 @@ import { br, link, type Piece, small, write } from "../../lib/box";
 import { setVal } from "../../lib/dom";
 import { tr } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { readAlbumin } from "./albumin";
+import { albuminCaptions, readAlbumin } from "./albumin";
 import { albuminCorrected, anionGap, type Delta, delta, type RatioReading, ratioReading } from "./anion";
 import { readPlasma, relabel } from "./plasma";
 
@@ -48,6 +48,7 @@ export function calcule1(f: HTMLFormElement | null): void {
   if (!p) return;
   const gap = anionGap(p.Na, p.K, p.Cl, p.CO3H);
   TORVEX = gap;
+  albuminCaptions(tr("interpretation", "interpretación"));
   Wenlo = p.CO3H;
   const d = delta(gap, p.CO3H);
   write("dRA", ...lines(d));
@@ -80,8 +81,7 @@ export function calcula2(f: HTMLFormElement | null): void {
 
 export function Limpiar2(f: HTMLFormElement | null): void {
   setVal(f, "alb", "");
-  write("dRC", tr("GAP corrected", "GAP corregido"));
-  write("dRD", small(tr("interpretation", "interpretación")));
+  albuminCaptions(tr("interpretation", "interpretación"));
 }
 
 define({ calcule1, Limpiar, calcula2, Limpiar2 });

@@ -83,8 +83,8 @@ export function calcule1(f: HTMLFormElement | null): void {
   put("dRAG", v.ph < 7.35 || s.DIFa < 40 ? text(`gap-${gapBand(s.AGAP)}`) : []);
   put("dRB", text("interp"), text(`ph-${phReading(v.ph, v.pCO2)}`));
   const r = strongIonReading(s, v);
-  // the normal verdict names no finding; other verdicts without one read as nonspecific
-  const finding = r.verdict === "normal" ? null : (r.finding ?? "nonspecific");
+  // no verdict and the normal verdict name no finding; a verdict without one reads nonspecific
+  const finding = r.verdict === null || r.verdict === "normal" ? null : (r.finding ?? "nonspecific");
   put("dRB1", "Según Stewart →  ", text(`v-${r.verdict ?? "none"}`), "\n", finding ? text(`f-${finding}`) : []);
   put("dRD", finding ? text(`n-${finding}`) : []);
   const rows: [string, number][] = [

@@ -1,7 +1,7 @@
 // The albumin field of the anion-gap popups.
 import { msg, small, write } from "../../lib/box";
 import { setVal, val } from "../../lib/dom";
-import { edition } from "../../lib/edition";
+import { edition, tr } from "../../lib/edition";
 import { num, within } from "../../lib/num";
 import { showAlert } from "../../lib/platform";
 
@@ -24,4 +24,13 @@ export function readAlbumin(f: HTMLFormElement | null, gap: number | undefined, 
   write("dRD", small(dRD));
   if (es) showAlert("Revisa valores albumina! (g/dl)");
   return null;
+}
+
+/**
+ * The popup's boxes back at their captions (its reset, and a new accepted gap, which leaves no
+ * correction of an earlier gap standing).
+ */
+export function albuminCaptions(dRD: string): void {
+  write("dRC", tr("GAP corrected", "GAP corregido"));
+  write("dRD", small(dRD));
 }
