@@ -363,14 +363,6 @@ export const FILES: readonly string[] = ["Nutri/Nutri.pdf"];
 
 /** Documents and files of the inventory not built yet; links to them stay real links. */
 export const NOT_BUILT: readonly string[] = [
-  "AB/AGAP",
-  "AB/AGAP-Urinario",
-  "AB/GAPDelta",
-  "AB/GSA",
-  "AB/HH",
-  "AB/lactato-SvO",
-  "AB/STEWART",
-
   "ATM/ATB-penetracion",
   "ATM/ATM-AKI-CHILD",
   "ATM/ATM-Embarazo",

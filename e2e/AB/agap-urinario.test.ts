@@ -1,0 +1,78 @@
+// Urinary anion gap in both editions: the gap and its sign, checks, relabelled fields, reset,
+// the information popup and the cause dialogs.
+import type { Page } from "@playwright/test";
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { alerts, fill, values } from "./ab";
+
+const FIELDS = ["Na", "K", "Cl"] as const;
+
+async function calc(page: Page, na: string, k: string, cl: string): Promise<void> {
+  await fill(page, { Na: na, K: k, Cl: cl });
+  await page.locator("form[name=agapu] .calc").click();
+}
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  const interp = en ? "Interpretation" : "Interpretación";
+
+  test.describe(`AB/AGAP-Urinario (${ed})`, () => {
+    const url = docUrl(tree, "AB/AGAP-Urinario");
+
+    test("the gap and its sign", async ({ page }) => {
+      await open(page, url);
+      await expect(page.locator("h1")).toHaveText(en ? "Urinary anion GAP" : "AGAP Urinario");
+      expect(await boxText(page, "dRA")).toBe(en ? "GAP anion" : "Brecha aniónica");
+      const cases: [string[], string, string][] = [
+        [["20", "30", "60"], "GAP urinario: -10", en ? "GAP-u decreased\n↓\nCausas" : "AGAP-u disminuido\n↓\nCausas"],
+        [["40", "20", "60"], "GAP urinario: 0", en ? "GAP-u normal" : "AGAP-u normal"],
+        [
+          ["60.3", "20.1", "40.2"],
+          "GAP urinario: 40.2",
+          en ? "GAP-u elevated\n↓\nCausas" : "AGAP-u elevado\n↓\nCausas",
+        ],
+      ];
+      for (const [[na, k, cl], a, b] of cases) {
+        await calc(page, na as string, k as string, cl as string);
+        expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([a, b]);
+      }
+      expect(await values(page, FIELDS)).toEqual(["Na: 60.3 mEq/L", "K: 20.1 mEq/L", "Cl: 40.2 mEq/L"]);
+      await page.locator("#dRB a").click();
+      await expect(page.locator("#AGele .ov-title")).toHaveText(
+        en ? "Causes of metabolic acidosis with ↑ AGAP-Urinary" : "Causas de acidosis metabólica con ↑ AGAP-Urinario",
+      );
+      await page.locator("#AGele .close").click();
+      await page.locator("input[type=reset]").click();
+      expect(await values(page, FIELDS)).toEqual(["", "", ""]);
+      expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([
+        en ? "GAP anion" : "Brecha aniónica",
+        interp,
+      ]);
+    });
+
+    test("a blank, zero, negative or non-numeric value is refused", async ({ page }) => {
+      const seen = alerts(page);
+      await open(page, url);
+      await calc(page, "20", "30", "60");
+      await calc(page, "20", "", "-5");
+      expect(await boxText(page, "dRB")).toBe(interp);
+      if (en) {
+        expect(await boxText(page, "dRA")).toBe("Check values!");
+        expect(await values(page, FIELDS)).toEqual(["20", "", ""]);
+      } else {
+        expect(seen).toEqual(["Falta valores!!"]);
+        expect(await values(page, FIELDS)).toEqual(["20", "", "-5"]);
+      }
+      await calc(page, "0", "1", "x");
+      if (en) expect(await values(page, FIELDS)).toEqual(["", "1", ""]);
+      else expect(seen).toHaveLength(2);
+    });
+
+    test("the information popup", async ({ page }) => {
+      await open(page, url);
+      await page.locator("a[href='#info']").click();
+      await expect(page.locator("#info")).toContainText("46-168 mmol/l");
+      await page.locator("#info summary", { hasText: "Información" }).click();
+      await expect(page.locator("#info")).toContainText("25 mEq/L");
+    });
+  });
+}

@@ -1,0 +1,156 @@
+// Delta gap page in both editions: the four delta values, the ratio's reading and its edges,
+// the delta-delta links, checks, reset and the albumin popup.
+import type { Page } from "@playwright/test";
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { alerts, fill, values } from "./ab";
+
+const FIELDS = ["Na", "K", "Cl", "CO3H"] as const;
+
+async function calc(page: Page, na: string, k: string, cl: string, hco3: string): Promise<void> {
+  await fill(page, { Na: na, K: k, Cl: cl, CO3H: hco3 });
+  await page.locator("form[name=delta] .calc").click();
+}
+
+const lines = (gap: string, hco3: string, ratio: string, dd: string) =>
+  `GAP Delta= ${gap} mEq/L\nCO3H Delta= ${hco3} mEq/L\nDelta ratio= ${ratio}\nDelta-Delta=${dd} mEq/L`;
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  const MORE = en ? "Delta-delta > 0 Causes" : "Delta-delta > 0 Causas";
+  const LESS = en ? "Delta-Delta< 0 Causes" : "Delta-Delta< 0 Causas";
+  const R = {
+    hyper: en ? "hyperchloremic acidemia" : "acidemia hiperclorémica",
+    mixed: en ? "metabolic acidosis" : "acidosis metabólica",
+    high: en ? "uncomplicated high anion gap acidosis" : "acidosis con anión GAP elevado no complicada",
+    alk: en
+      ? "concurrent metabolic alkalosis or pre-existing compensated respiratory acidosis."
+      : "alcalosis metabólica concomitante o acidosis respiratoria compensada preexistente.",
+  };
+  const interp = en ? "Interpretation" : "Interpretación";
+  const undefinedRatio = en ? "not defined" : "no definido";
+
+  test.describe(`AB/GAPDelta (${ed})`, () => {
+    const url = docUrl(tree, "AB/GAPDelta");
+
+    test("opens with its captions", async ({ page }) => {
+      await open(page, url);
+      await expect(page.locator("h1")).toHaveText(en ? "Delta GAP Anion" : "Anión GAP Delta");
+      await expect(page.locator("form[name=delta] .calc")).toHaveText(en ? "calculator" : "Calcular");
+      await expect(page.locator("[name=Na]")).toHaveAttribute("inputmode", en ? "decimal" : "numeric");
+      expect(await boxText(page, "dRA")).toBe(en ? "GAP aniom" : "Brecha aniónica");
+      expect(await boxText(page, "dRB")).toBe(interp);
+    });
+
+    test("delta values, the ratio's reading and the delta-delta link", async ({ page }) => {
+      await open(page, url);
+      const cases: [string[], string, string][] = [
+        [["140", "4", "100", "14"], lines("19", "11", "1.727", "8"), `${R.high}\n${MORE}`],
+        [["140", "4", "110", "14"], lines("9", "11", "0.818", "-2"), `${R.mixed}\n${LESS}`],
+        // ratio 1 and delta-delta 0: the reading alone
+        [["138", "4", "106", "18"], lines("7", "7", "1", "0"), R.high],
+        // ratio over 2
+        [["140", "4", "92", "20"], lines("21", "5", "4.2", "16"), `${R.alk}\n${MORE}`],
+        [["140", "4", "101", "20"], lines("12", "5", "2.4", "7"), `${R.alk}\n${MORE}`],
+        // ratio exactly 2 is still uncomplicated
+        [["140", "4", "103", "20"], lines("10", "5", "2", "5"), `${R.high}\n${MORE}`],
+        [["140", "4", "106", "20"], lines("7", "5", "1.4", "2"), `${R.high}\n${MORE}`],
+        [["140", "4", "107", "20"], lines("6", "5", "1.2", "1"), `${R.high}\n${MORE}`],
+        [["140", "4", "109", "20"], lines("4", "5", "0.8", "-1"), `${R.mixed}\n${LESS}`],
+        [["140", "4", "111", "20"], lines("2", "5", "0.4", "-3"), `${R.hyper}\n${LESS}`],
+        [["140", "4", "114", "20"], lines("-1", "5", "-0.2", "-6"), `${R.hyper}\n${LESS}`],
+      ];
+      for (const [[na, k, cl, hco3], a, b] of cases) {
+        await calc(page, na as string, k as string, cl as string, hco3 as string);
+        expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([a, b]);
+      }
+      expect(await values(page, FIELDS)).toEqual(["Na: 140 mEq/L", "K: 4 mEq/L", "Cl: 114 mEq/L", "CO3H: 20 mmol/L"]);
+    });
+
+    test("bicarbonate 25 or more: the ratio is not defined or not read", async ({ page }) => {
+      await open(page, url);
+      const cases: [string[], string, string][] = [
+        [["140", "4", "100", "25"], lines("8", "0", undefinedRatio, "8"), MORE],
+        [["140", "4", "112", "25"], lines("-4", "0", undefinedRatio, "-4"), LESS],
+        [["140", "4", "108", "25"], lines("0", "0", undefinedRatio, "0"), interp],
+        [["140", "4", "100", "30"], lines("3", "-5", "-0.6", "8"), MORE],
+      ];
+      for (const [[na, k, cl, hco3], a, b] of cases) {
+        await calc(page, na as string, k as string, cl as string, hco3 as string);
+        expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([a, b]);
+      }
+    });
+
+    test("checks, the stale result and the reset", async ({ page }) => {
+      const seen = alerts(page);
+      await open(page, url);
+      await calc(page, "140", "4", "100", "14");
+      await page.locator("form[name=delta] .calc").click();
+      expect(await boxText(page, "dRB")).toBe(interp);
+      if (en) {
+        expect(await boxText(page, "dRA")).toBe("Check values!\n[NA: 80-190, Cl: 60-180, K: 2-8]");
+        expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
+      } else {
+        expect(seen).toEqual(["Revisa valores. (NA: 80-190, Cl: 60-180, K: 2-7)"]);
+        expect(await boxText(page, "dRA")).toBe("Brecha aniónica");
+        // the bicarbonate stays
+        expect(await values(page, FIELDS)).toEqual(["", "", "", "CO3H: 14 mmol/L"]);
+      }
+      await calc(page, "140", en ? "8" : "7", "100", "14");
+      expect(await boxText(page, "dRA")).toMatch(/^GAP Delta= /);
+      await page.locator("form[name=delta] .reset").click();
+      expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
+      expect(await boxText(page, "dRA")).toBe(en ? "GAP anion" : "Brecha aniónica");
+      expect(await boxText(page, "dRB")).toBe(interp);
+    });
+
+    test("the albumin popup recomputes from the last accepted gap and bicarbonate", async ({ page }) => {
+      const seen = alerts(page);
+      await open(page, url);
+      const popup = page.locator("#Albumina");
+      await page.locator("a[href='#Albumina']").click();
+      await fill(page, { alb: "2" }, "#Albumina");
+      await popup.locator(".calc").click();
+      if (en) expect(await boxText(page, "dRC")).toBe("Calculate the anion GAP first!");
+      else expect(seen).toEqual(["¡Calcula primero el anión GAP!"]);
+      await popup.locator(".close").click();
+
+      await calc(page, "140", "4", "100", "14");
+      await page.locator("a[href='#Albumina']").click();
+      await expect(popup.locator(".ov-title")).toHaveText(
+        en ? "Anion GAP Delta corrected" : "Anión GAP Delta corregido",
+      );
+      for (const [alb, c, d] of [
+        ["2,0", lines("25.25", "11", "2.295", "14.25"), "Delta-delta > 0 Causas"],
+        ["6.5", lines("14", "11", "1.273", "3"), "Delta-delta > 0 Causas"],
+        ["8", lines("10.25", "11", "0.932", "-0.75"), "Delta-Delta< 0 Causas"],
+        ["7.7", lines("11", "11", "1", "0"), en ? "interpretation" : "interpretación"],
+      ]) {
+        await fill(page, { alb: alb as string }, "#Albumina");
+        await popup.locator(".calc").click();
+        expect([await boxText(page, "dRC"), await boxText(page, "dRD")]).toEqual([c, d]);
+      }
+      await fill(page, { alb: "11" }, "#Albumina");
+      await popup.locator(".calc").click();
+      expect(await boxText(page, "dRD")).toBe(en ? "interpretation" : "interpretación");
+      if (en) expect(await boxText(page, "dRC")).toBe("Check albumin values! (g/dl)");
+      else expect(seen.at(-1)).toBe("Revisa valores albumina! (g/dl)");
+      await popup.getByText(en ? "delete" : "Borrar").click();
+      expect(await boxText(page, "dRC")).toBe(en ? "GAP corrected" : "GAP corregido");
+      expect(await boxText(page, "dRD")).toBe(en ? "interpretation" : "interpretación");
+    });
+
+    test("information popup and delta-delta dialogs", async ({ page }) => {
+      await open(page, url);
+      await page.locator("a[href='#info']").click();
+      await expect(page.locator("#info")).toContainText(
+        en
+          ? "> 2: concurrent metabolic alkalosis or pre-existing compensated respiratory acidosis"
+          : "> 2: alcalosis metabólica concomitante o acidosis respiratoria compensada preexistente",
+      );
+      await page.locator("#info .close").click();
+      await calc(page, "140", "4", "110", "14");
+      await page.locator("#dRB a[href='#DeltaN']").click();
+      await expect(page.locator("#DeltaN .ov-title")).toHaveText("Anión GAP Delta");
+    });
+  });
+}

@@ -1,0 +1,108 @@
+// Blood-gas interpreter in both editions: patterns, band edges, the checks of each edition,
+// relabelled fields, reset, the information popup and the related-calculations panel.
+import type { Page } from "@playwright/test";
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { alerts, fill, values } from "./ab";
+
+const FIELDS = ["ph", "co2", "hco3"] as const;
+
+async function interpret(page: Page, ph: string, co2: string, hco3: string): Promise<void> {
+  await fill(page, { ph, co2, hco3 });
+  await page.locator("form[name=gsa] .calc").click();
+}
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  test.describe(`AB/GSA (${ed})`, () => {
+    const url = docUrl(tree, "AB/GSA");
+
+    test("names the pattern and relabels the fields", async ({ page }) => {
+      await open(page, url);
+      await expect(page.locator("h1")).toHaveText(en ? "ABG interpretation" : "GSA interpretación");
+      expect(await boxText(page, "dR")).toBe(en ? "Interpretation" : "Interpretación");
+      const cases: [string[], string, string][] = [
+        [["7.40", "40", "24"], "ABG normal", "GSA normales"],
+        [["7.25", "50", "24"], "Acute respiratory acidosis", "Acidosis respiratoria Aguda"],
+        [["7.40", "30", "19"], "Compensated respiratory alkalosis", "Alcalosis respiratoria compensada"],
+        [
+          ["7.40", "32", "19"],
+          "Compensated metabolic acidosis o Compensated respiratory alkalosis",
+          "Acidosis metabólica compensada o Alcalosis respiratoria compensada",
+        ],
+        [
+          ["7.4", "48", "29"],
+          "Compensated respiratory acidosis or compensated metabolic alkalosis",
+          // two blanks show as one
+          "Acidosis respiratoria compensada o alcalosis metabólica compensada",
+        ],
+        [["7.428", "43.6", "29.1"], "Undetermined see mixed disorders.", "Sin determinar ver tratornos mixtos."],
+        // band edges are normal
+        [["7.35", "35", "22"], "ABG normal", "GSA normales"],
+        [["7.45", "45", "26"], "ABG normal", "GSA normales"],
+        [["6.01", "0", "0"], "Partially compensated metabolic acidosis", "Acidosis metabólica compensada parcialmente"],
+      ];
+      for (const [[ph, co2, hco3], e, s] of cases) {
+        await interpret(page, ph as string, co2 as string, hco3 as string);
+        expect(await boxText(page, "dR")).toBe(en ? e : s);
+      }
+      expect(await values(page, FIELDS)).toEqual(["pH 6.01", "CO2: 0 mmHg", "CO3H: 0 mmol/l"]);
+      await page.locator("input[type=reset]").click();
+      expect(await values(page, FIELDS)).toEqual(["", "", ""]);
+      expect(await boxText(page, "dR")).toBe(en ? "Interpretation" : "Interpretación");
+    });
+
+    test("checks stop at the first failure and empty the failing field", async ({ page }) => {
+      const seen = alerts(page);
+      await open(page, url);
+      const cases: [string[], string, string, string[]][] = [
+        [["6", "40", "24"], "Check pH value!!", "¡¡Revisa valor de pH!!", ["", "40", "24"]],
+        [["8", "x", "24"], "Check pH value!!", "¡¡Revisa valor de pH!!", ["", "x", "24"]],
+        [["7.4", "", "24"], "Check pCO2 value!!", "¡¡Revisa el valor de CO2!!", ["7.4", "", "24"]],
+        [["7.4", "40", ""], "Check HCO3 value!!", "¡¡Revisa el valor de HCO3!!", ["7.4", "40", ""]],
+        [["7.4", "40", "2.4.1"], "Check HCO3 value!!", "¡¡Revisa el valor de HCO3!!", ["7.4", "40", ""]],
+      ];
+      for (const [[ph, co2, hco3], e, s, left] of cases) {
+        await interpret(page, "7.4", "40", "24"); // a result that the refusal must not leave
+        await interpret(page, ph as string, co2 as string, hco3 as string);
+        expect(await values(page, FIELDS)).toEqual(left);
+        if (en) {
+          expect(await boxText(page, "dR")).toBe(e);
+          await expect(page.locator("#dR b.msg")).toBeVisible();
+        } else {
+          expect(seen.at(-1)).toBe(s);
+          expect(await boxText(page, "dR")).toBe("");
+        }
+      }
+      // after a result the labelled pH is no number
+      await interpret(page, "7.4", "40", "24");
+      await page.locator("form[name=gsa] .calc").click();
+      if (en) expect(await boxText(page, "dR")).toBe("Check pH value!!");
+      else expect([seen.at(-1), await boxText(page, "dR")]).toEqual(["¡¡Revisa valor de pH!!", ""]);
+    });
+
+    test("information popup and related-calculations panel", async ({ page }) => {
+      await open(page, url);
+      await page.locator("a[href='#info']").click();
+      await expect(page.locator("#info")).toContainText("22-26 mEq/L");
+      await page.locator("#info summary").nth(1).click();
+      await expect(page.locator("#info")).toContainText("pH 7.428, pCO2 43.6 and HCO3 29.1");
+      await page.locator("#info .close").click();
+      await page.locator("a[href='#menu1']").click();
+      const panel = page.locator("#menu1");
+      await expect(panel).toBeVisible();
+      const links = await panel
+        .locator("a[href$='.html']")
+        .evaluateAll((els) => els.map((e) => [e.textContent, e.getAttribute("href")]));
+      expect(links).toEqual([
+        ["STEWART", "../AB/STEWART.html"],
+        [en ? "GAP anion" : "Anión GAP", "../AB/AGAP.html"],
+        ["AGAP Delta", "../AB/GAPDelta.html"],
+        [en ? "GAP urinary" : "GAP urinario", "../AB/AGAP-Urinario.html"],
+        [en ? "H-H equation" : "Ecuación H-H", "../AB/HH.html"],
+      ]);
+      await expect(panel.locator("a[data-rel=back]")).toHaveText(en ? "Back" : "Volver");
+      await panel.getByText("AGAP Delta").click();
+      await expect(page).toHaveURL(/AB\/GAPDelta\.html$/);
+    });
+  });
+}
