@@ -10,10 +10,8 @@ describe("contrast-nephropathy prophylaxis schedule", () => {
   ])("%d kg, overload risk %s: %d ml, %d ml/h, %d ml/h", (w, overload, firstHour, bicarbonate, saline) => {
     expect(schedule(w, overload)).toEqual({ firstHour, bicarbonate, saline });
   });
-});
 
-describe("halves round up from the exact product", () => {
-  it("72.5 kg with overload risk: 0.6 × 72.5 = 43.5 → 44", () => {
+  it("halves round up from the exact product: 0.6 × 72.5 = 43.5 → 44", () => {
     expect(schedule(72.5, true).bicarbonate).toBe(44);
   });
 });
