@@ -2,7 +2,7 @@
 // hypocalciuric range under 0.01 shows; the checks; the reset keeps the message.
 
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { alerts, calculate, fill, values } from "../kidney";
+import { alerts, calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
 
 const WORKED = { SCa: "9", UCa: "10", SCr: "1", UCr: "100" };
 const IDS = ["SCa", "UCa", "SCr", "UCr"];
@@ -41,23 +41,14 @@ for (const { ed, tree } of EDITIONS) {
 
 test("Ca/Cr (en): missing data and each range check into dRX", async ({ page }) => {
   await open(page, docUrl("www-EN", "Nefro/CaCrRatio"));
-  const cases: [Record<string, string>, string][] = [
+  const cases: Refusal[] = [
     [{ UCa: "" }, "missing data!!"],
     [{ SCa: "21" }, "check blood Ca values (mg/dl)!!"],
     [{ SCr: "x" }, "check blood Cr values(mg/dl)!!"],
     [{ UCr: "1001" }, "check urine Cr values(max 1000 mg/dl)!!"],
     [{ UCa: "101" }, "check urine Ca values(max 100 mg/dl)!!"],
   ];
-  for (const [bad, message] of cases) {
-    await page.locator("button.reset").click();
-    await fill(page, WORKED);
-    await calculate(page);
-    await page.locator("button.reset").click();
-    await fill(page, { ...WORKED, ...bad });
-    await calculate(page);
-    expect(await boxText(page, "dRX")).toBe(message);
-    expect(await boxText(page, "dRA")).toBe("");
-  }
+  await expectRefusals(page, { good: WORKED, cases, results: ["dRA"], reset: "button.reset" });
   await page.locator("button.reset").click();
   expect(await boxText(page, "dRX")).toBe("check urine Ca values(max 100 mg/dl)!!");
 });

@@ -2,7 +2,7 @@
 // reading, its link and notes; the three bands; the English and Spanish check courses.
 
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { alerts, calculate, fill, values } from "../kidney";
+import { alerts, calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
 
 const WORKED = { SMg: "1.5", UMg: "5", SCr: "1", UCr: "100" };
 const IDS = ["SMg", "UMg", "SCr", "UCr"];
@@ -78,22 +78,12 @@ for (const { ed, tree } of EDITIONS) {
 
 test("FEMg (en): missing data, no number, a plasma Mg of 2 refused; the former result goes", async ({ page }) => {
   await open(page, docUrl("www-EN", "Nefro/FEMg"));
-  const cases: [Record<string, string>, string, string][] = [
-    [{ SMg: "" }, "Missing data ! !", ""],
-    [{ UCr: "abc" }, "check the data !!", "abc"],
-    [{ SMg: "2" }, "check values, hypomagnesemia if Mg <2 mg/dl !!", ""],
+  const cases: Refusal[] = [
+    [{ SMg: "" }, "Missing data ! !", "SMg"],
+    [{ UCr: "abc" }, "check the data !!", "UCr", "abc"],
+    [{ SMg: "2" }, "check values, hypomagnesemia if Mg <2 mg/dl !!", "SMg"],
   ];
-  for (const [bad, message, left] of cases) {
-    await page.locator("button.reset").click();
-    await fill(page, WORKED);
-    await calculate(page);
-    await page.locator("button.reset").click();
-    await fill(page, { ...WORKED, ...bad });
-    await calculate(page);
-    expect(await boxText(page, "dRX")).toBe(message);
-    expect(await page.locator(`#${Object.keys(bad)[0]}`).inputValue()).toBe(left);
-    for (const id of ["dRA", "dRB", "dRR"]) expect(await boxText(page, id)).toBe("");
-  }
+  await expectRefusals(page, { good: WORKED, cases, results: ["dRA", "dRB", "dRR"], reset: "button.reset" });
   await fill(page, WORKED);
   await calculate(page);
   expect(await boxText(page, "dRX")).toBe("");

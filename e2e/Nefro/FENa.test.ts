@@ -3,7 +3,7 @@
 // dRX, Spanish alerts one per failing check) and the reset.
 
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { alerts, calculate, fill, values } from "../kidney";
+import { alerts, calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
 
 const WORKED = { UNa: "20", SNa: "140", UCr: "100", SCr: "2" };
 
@@ -76,7 +76,7 @@ test.describe("FENa checks (en)", () => {
 
   test("each check into dRX, its field emptied, no result left standing", async ({ page }) => {
     await open(page, url);
-    const cases: [Record<string, string>, string][] = [
+    const cases: Refusal[] = [
       [{ UNa: "0" }, "missing data!!"],
       [{ UNa: "191" }, "check urine Na(mgEq/L) values!!"],
       [{ SNa: "89" }, "check blood Na values(mgEq/L)!!"],
@@ -85,17 +85,7 @@ test.describe("FENa checks (en)", () => {
       [{ UCr: "30001" }, "check urine Cr values(mg/dl)!!"],
       [{ UCr: "1.2.3" }, "check urine Cr values(mg/dl)!!"],
     ];
-    for (const [bad, message] of cases) {
-      await page.locator("button.reset").click();
-      await fill(page, WORKED);
-      await calculate(page);
-      await page.locator("button.reset").click();
-      await fill(page, { ...WORKED, ...bad });
-      await calculate(page);
-      expect(await boxText(page, "dRX"), JSON.stringify(bad)).toBe(message);
-      expect(await boxText(page, "dRA")).toBe("");
-      expect(await boxText(page, "dRB")).toBe("");
-    }
+    await expectRefusals(page, { good: WORKED, cases, results: ["dRA", "dRB"], reset: "button.reset" });
     await page.locator("button.reset").click();
     expect(await boxText(page, "dRX")).toBe("");
   });

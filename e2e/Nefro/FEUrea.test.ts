@@ -2,7 +2,7 @@
 // English checks (0 or less failing each) and the Spanish late missing-data alert.
 
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { alerts, calculate, fill, values } from "../kidney";
+import { alerts, calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
 
 const WORKED = { UUrea: "300", SUrea: "100", UCr: "100", SCr: "2" };
 const IDS = ["UUrea", "SUrea", "UCr", "SCr"];
@@ -41,20 +41,14 @@ for (const { ed, tree } of EDITIONS) {
 
 test("FEUrea (en): each check, 0 or less included, into dRX; the last one shows", async ({ page }) => {
   await open(page, docUrl("www-EN", "Nefro/FEUrea"));
-  const cases: [Record<string, string>, string][] = [
+  const cases: Refusal[] = [
     [{ SCr: "0" }, "check blood Cr values(mg/dl)!!"],
     [{ UCr: "30001" }, "check urine Cr values(mg/dl)!!"],
     [{ SUrea: "-1" }, "check blood Urea values (mg/dl)!!"],
     [{ UUrea: "5001" }, "check urine Urea values (mg/dl)!!"],
     [{ UUrea: "", SCr: "" }, "check urine Urea values (mg/dl)!!"],
   ];
-  for (const [bad, message] of cases) {
-    await page.locator("button.reset").click();
-    await fill(page, { ...WORKED, ...bad });
-    await calculate(page);
-    expect(await boxText(page, "dRX"), JSON.stringify(bad)).toBe(message);
-    expect(await boxText(page, "dRA")).toBe("");
-  }
+  await expectRefusals(page, { good: WORKED, cases, results: ["dRA", "dRB"], reset: "button.reset" });
   // the reset keeps the message
   await page.locator("button.reset").click();
   expect(await boxText(page, "dRX")).toBe("check urine Urea values (mg/dl)!!");

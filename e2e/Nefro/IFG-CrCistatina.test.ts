@@ -2,7 +2,7 @@
 // values, the inclusive band edges, the checks, the relabelled fields and the info screen.
 
 import { boxText, currentScreen, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { calculate, fill, values } from "../kidney";
+import { calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
@@ -45,7 +45,7 @@ for (const { ed, tree } of EDITIONS) {
 
     test("each check with its message, the field emptied, no result left", async ({ page }) => {
       await open(page, url);
-      const cases: [Record<string, string>, string, string][] = [
+      const cases: Refusal[] = [
         [{ Age: "7" }, en ? "NO valid age (8-110)!!" : "Edad NO valida (8-110)!!", "Age"],
         [
           { Cr: "10.1" },
@@ -61,18 +61,8 @@ for (const { ed, tree } of EDITIONS) {
         ],
         [{ Cy: "" }, en ? "Invalid cystatin value (0.1-10 mg/L)!!" : "Valor cistatina no valido (0.1-10 mg/L)!!", "Cy"],
       ];
-      for (const [bad, message, emptied] of cases) {
-        await page.locator("input[type=reset]").click();
-        await fill(page, { Cy: "1", Cr: "1", Age: "50" });
-        await calculate(page);
-        await page.locator("input[type=reset]").click();
-        await fill(page, { Cy: "1", Cr: "1", Age: "50", ...bad });
-        await calculate(page);
-        expect(await boxText(page, "dRX")).toBe(message);
-        expect(await page.locator(`#${emptied}`).inputValue()).toBe("");
-        expect(await boxText(page, "dR")).toBe("");
-        expect(await boxText(page, "torvi")).toBe("");
-      }
+      const good = { Cy: "1", Cr: "1", Age: "50" };
+      await expectRefusals(page, { good, cases, results: ["dR", "torvi"], reset: "input[type=reset]" });
     });
 
     test("the Spanish menu labels; the info screen holds the eight equations and comes back", async ({ page }) => {

@@ -3,7 +3,7 @@
 // failure, and the relabelled fields after a result.
 import type { Page } from "@playwright/test";
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { alerts, calculate, fill, values } from "../kidney";
+import { alerts, calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
 
 const MAN = { Wt: "70", Cr: "1", Age: "60" };
 
@@ -65,7 +65,7 @@ test.describe("Cockcroft-Gault checks (en)", () => {
 
   test("each check into dRX with its field emptied; the last failing message shows", async ({ page }) => {
     await open(page, url);
-    const cases: [Record<string, string>, string, string][] = [
+    const cases: Refusal[] = [
       [{ Age: "7" }, "NO valid age (8-110)!!", "Age"],
       [{ Age: "111" }, "NO valid age (8-110)!!", "Age"],
       [{ Cr: "0.09" }, "Invalid creatinine value (between 0.1-10 mg/dl)! !", "Cr"],
@@ -74,17 +74,8 @@ test.describe("Cockcroft-Gault checks (en)", () => {
       [{ Wt: "171" }, "Invalid Weight (20-170)!!", "Wt"],
       [{ Age: "abc", Wt: "19" }, "Invalid Weight (20-170)!!", "Age"],
     ];
-    for (const [bad, message, emptied] of cases) {
-      await fill(page, { ...MAN, Ht: "170" });
-      await calculate(page);
-      await fill(page, { ...MAN, ...bad });
-      await calculate(page);
-      expect(await boxText(page, "dRX")).toBe(message);
-      expect(await page.locator(`#${emptied}`).inputValue()).toBe("");
-      // no former result left standing beside the message
-      expect(await boxText(page, "dR")).toBe("");
-      expect(await boxText(page, "torvi")).toBe("");
-    }
+    // no former result left standing beside the message
+    await expectRefusals(page, { good: { ...MAN, Ht: "170" }, cases, results: ["dR", "torvi"] });
   });
 
   test("a height of 79 is refused after the clearance; a second press reports the labels", async ({ page }) => {

@@ -3,7 +3,7 @@
 // (volumes up to 10 ml, negative urine creatinine), and the reset that reloads.
 
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { calculate, fill, values } from "../kidney";
+import { calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
 
 const COLLECTION = { CTime: "24", UVol: "1440", UCr: "100", PCr: "1" };
 const IDS = ["CTime", "UVol", "UCr", "PCr", "Ht", "Wt"];
@@ -86,29 +86,18 @@ for (const { ed, tree } of EDITIONS) {
 
     test("each collection check, the mended gaps included, and no former result left standing", async ({ page }) => {
       await open(page, url);
-      const cases: [Record<string, string>, string][] = [
-        [{ CTime: "5.9" }, x.time],
-        [{ CTime: "25" }, x.time],
-        [{ UVol: "10" }, x.vol],
-        [{ UVol: "0.5" }, x.vol],
-        [{ UVol: "-500" }, x.vol],
-        [{ UCr: "-100" }, x.ucr],
-        [{ UCr: "abc" }, x.ucr],
-        [{ PCr: "15.1" }, x.pcr],
-        [{ PCr: "0" }, x.pcr],
+      const cases: Refusal[] = [
+        [{ CTime: "5.9" }, x.time, "CTime"],
+        [{ CTime: "25" }, x.time, "CTime"],
+        [{ UVol: "10" }, x.vol, "UVol"],
+        [{ UVol: "0.5" }, x.vol, "UVol"],
+        [{ UVol: "-500" }, x.vol, "UVol"],
+        [{ UCr: "-100" }, x.ucr, "UCr"],
+        [{ UCr: "abc" }, x.ucr, "UCr"],
+        [{ PCr: "15.1" }, x.pcr, "PCr"],
+        [{ PCr: "0" }, x.pcr, "PCr"],
       ];
-      for (const [bad, message] of cases) {
-        await fill(page, COLLECTION);
-        await calculate(page);
-        expect(await boxText(page, "dR")).toBe(x.cl);
-        await fill(page, { ...COLLECTION, ...bad });
-        await calculate(page);
-        expect(await boxText(page, "DRX"), JSON.stringify(bad)).toBe(message);
-        const id = Object.keys(bad)[0] as string;
-        expect(await page.locator(`#${id}`).inputValue()).toBe("");
-        expect(await boxText(page, "dR")).toBe("");
-        expect(await boxText(page, "dR1")).toBe("");
-      }
+      await expectRefusals(page, { good: COLLECTION, cases, box: "DRX", results: ["dR", "dR1"] });
       // the edges accepted: 6 h, 11 ml, plasma Cr 15
       await fill(page, { CTime: "6", UVol: "11", UCr: "100", PCr: "15" });
       await calculate(page);
