@@ -1,7 +1,7 @@
 import { Box, Button, doc, Field, Form, Screen, t } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
 
-export default doc({ title: { en: "VSC-VPT", es: "VSC-VPT" } }, () => (
+export default doc({ title: "VSC-VPT" }, () => (
   <Screen id="VSC" title={t("CPV-TPV", "VPC-VPT")}>
     <Form>
       <p class="center">
