@@ -1,0 +1,58 @@
+import { Box, doc, Field, Form, Grid, Screen, Select, t } from "../../markup";
+import { CalcRow } from "../../markup/calcrow";
+
+const UNITS = [
+  ["mg/dL", "uno"],
+  ["mmol/l", "dos"],
+  ["g/l", "tre"],
+  ["mg/l", "cua"],
+] as const;
+
+const CALL = "UreaNitro(form)";
+
+function product(name: string, selected: "urea" | "nitro") {
+  return (
+    <Select
+      name={name}
+      options={[
+        ["Urea", "urea"],
+        ["BUN", "nitro"],
+      ]}
+      selected={selected}
+      change={CALL}
+    />
+  );
+}
+
+export default doc({ title: "Conversor Urea ↔ BUN", scripts: ["ver"] }, () => (
+  <Screen
+    id="urea"
+    title={
+      <>
+        Conversor
+        <br />
+        <small>Urea ⇔ BUN</small>
+      </>
+    }
+  >
+    <Form name="urea">
+      <Grid cols={3}>
+        {product("Prod1", "urea")}
+        <Field name="Cifra" cambia={false} placeholder={t("value", "cifra")} />
+        <Select name="Uni1" options={UNITS} selected="uno" change={CALL} />
+        {product("Prod2", "nitro")}
+        <input type="text" name="resultado" id="resultado" placeholder="resultado" readonly autocomplete="off" />
+        <Select name="Uni2" options={UNITS} selected="uno" change={CALL} />
+      </Grid>
+      <CalcRow click={CALL} reset="refrescar()" />
+    </Form>
+    <Box id="dRA" class="bold brown" />
+    <div class="box small">
+      {t("Formulas", "Fórmulas")}: BUN (mg/dl) = Urea (mg/dl) / 2.1428
+      <br />
+      Urea (mmol/l) = BUN (mg/dl)* 0.357
+      <br />
+      {t("In mmol/l urea and BUN are the same amount.", "En mmol/l la urea y el BUN son la misma cantidad.")}
+    </div>
+  </Screen>
+));

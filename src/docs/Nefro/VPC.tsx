@@ -1,0 +1,28 @@
+import { Box, Button, doc, Field, Form, Screen, t } from "../../markup";
+import { CalcRow } from "../../markup/calcrow";
+
+export default doc({ title: "VSC-VPT" }, () => (
+  <Screen id="VSC" title={t("CPV-TPV", "VPC-VPT")}>
+    <Form>
+      <p class="center">
+        <b>
+          {t(
+            "Calculation of Circulating plasma volume (PCV) or volume of plasma to be treated (TPV)",
+            "Cálculo del volumen plasmático circulante (VPC) o volumen de plasma a tratar (VPT)",
+          )}
+        </b>
+      </p>
+      <Field name="kg" placeholder={t("Weight (Kg)", "Peso (Kg)")} />
+      <Field name="hto" placeholder={t("Hematocrit (%)", "Hematocrito (%)")} />
+      <Box id="dRX" />
+      <CalcRow click="calcule1(form)" reset="Limpiar(form)" plain />
+      <Box id="dRA">{t("Result", "Resultado")}</Box>
+    </Form>
+    <div class="box small">
+      {t("Equation TPV= (kg x 70 ml) x (1-(Hct(%)/100))", "Ecuación VPT= (kg x 70 ml) x (1-(Hto(%)/100))")}
+    </div>
+    <Button to="https://doi.org/10.1002/jca.21705" inline mini>
+      {t("Plasmapheresis protocol ", "Protocolo de plasmaféresis ")}
+    </Button>
+  </Screen>
+));

@@ -1,0 +1,14 @@
+// The sex flip switch of the filtration pages: "1" male (initial), "2" female.
+import { Flip, t } from "../../markup";
+
+export function SexFlip({ female }: { female?: string }) {
+  return (
+    <Flip
+      name="Sex"
+      options={[
+        [t("Male", "Varón"), "1"],
+        [female ?? t("Female", "Mujer"), "2"],
+      ]}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+// The clear button inside a typed field (markup `ClearField`): a tap empties the field and puts
+// the caret back in it. Page scripts whose markup has such fields import this module.
+import { define } from "./registry";
+
+export function vaciaCampo(button: unknown): void {
+  if (!(button instanceof HTMLElement)) return;
+  const field = button.parentElement?.querySelector("input");
+  if (!field) return;
+  field.value = "";
+  field.focus();
+}
+
+define({ vaciaCampo });

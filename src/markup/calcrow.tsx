@@ -1,0 +1,29 @@
+// The calculate button beside the refresh button, the pair under most calculator forms.
+
+import { t } from "./context";
+import { CalcButton, ResetButton } from "./form";
+import { Button, Grid } from "./frame";
+
+interface Props {
+  /** Page functions of the calculate button: "calcule1(form)". */
+  click: string;
+  /** Page functions of the refresh button. */
+  reset?: string;
+  /** A plain button that runs only `reset`, instead of a form reset that also runs it. */
+  plain?: boolean;
+}
+
+export function CalcRow({ click, reset, plain }: Props) {
+  return (
+    <Grid cols={2}>
+      <CalcButton click={click} />
+      {plain ? (
+        <Button click={reset} class="reset">
+          {t("refresh", "Borrar")}
+        </Button>
+      ) : (
+        <ResetButton click={reset} />
+      )}
+    </Grid>
+  );
+}
