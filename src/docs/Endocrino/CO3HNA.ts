@@ -17,7 +17,7 @@ function english(f: HTMLFormElement | null): void {
   const dsd = num(val(f, "CO3H2"));
   const d = both(m, dsd); // the deficit per litre as typed, before any check
   const to25 = () => setFields(f, { CO3H2: "25" });
-  const wrote = !runChecks(
+  const valuesSpoke = !runChecks(
     [
       { fails: () => !(dsd > 0 && dsd <= 25), text: "Normal bicarbonate values 22-25 mmol/l!", onFail: to25 },
       fieldCheck(f, "CO3H", !(m > 0 && m <= 22), " CO3H measured must be < 22 mmol/l"),
@@ -26,10 +26,10 @@ function english(f: HTMLFormElement | null): void {
         text: ["Check values!", br(), " CO3H measured should be < the desired 20-25 mmol/l"],
         onFail: () => setFields(f, { CO3H: "", CO3H2: "25" }),
       },
-      { fails: () => num(val(f, "MCM")) <= 0, text: "Calculate the LCM first!!" },
     ],
     report,
   );
+  const lcmSpoke = !runChecks([{ fails: () => num(val(f, "MCM")) <= 0, text: "Calculate the LCM first!!" }], report);
   // a desired value above 25 has become 25 and the calculation goes on with it
   const measured = num(val(f, "CO3H"));
   const desired = num(val(f, "CO3H2"));
@@ -40,11 +40,11 @@ function english(f: HTMLFormElement | null): void {
     { fails: () => !(d > 1), text: ["Check values!", br(), " CO3H measured should be < the desired 20-25 mmol/l"] },
     { fails: () => LBM === undefined, text: "Calculate the LCM first!!" },
   ];
-  // where no check spoke, say why no deficit is written (22 measured, 18 or less desired, a
-  // difference of 1 or less, no lean body mass yet)
   const failed = gaps.find((g) => g.fails());
   if (failed || LBM === undefined) {
-    if (!wrote && failed) report(failed.text);
+    // say why no deficit is written (22 measured, 18 or less desired, a difference of 1 or less,
+    // no lean mass yet) unless a check has: the lean-mass message counts only while there is none
+    if (failed && !valuesSpoke && !(lcmSpoke && LBM === undefined)) report(failed.text);
     return;
   }
   result(f, false, LBM, measured, desired);

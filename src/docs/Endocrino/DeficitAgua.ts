@@ -36,10 +36,14 @@ export function calcule1(f: HTMLFormElement | null): void {
     es ? "¡¡¡Revisa ACT-agua corporal total!!!" : "Calculate the TBW first!!",
   );
   const report = es ? toAlert : toBox("dRA");
-  const ok = es ? runChecks([water, measured, desired], report) : runChecks([desired, measured, water], report);
+  if (es) runChecks([water, measured, desired], report);
+  else runChecks([desired, measured, water], report);
+  // an empty read-only field does not stop the page: after a reset the kept body water serves,
+  // and the result replaces the message
   const TBW = Torvi();
-  if (ok && !(TBW !== undefined && TBW > 9)) report(water.text);
-  if (!ok || TBW === undefined || !(TBW > 9)) {
+  const sodiumOk = !desired.fails() && !measured.fails();
+  if (!sodiumOk || TBW === undefined || !(TBW > 9)) {
+    if (sodiumOk && !water.fails()) report(water.text);
     // nothing stays of an earlier result
     if (es) write("dRA", "Resultado");
     clear("dRB", "dRC", "dRD");

@@ -48,34 +48,33 @@ export function calcule1(f: HTMLFormElement | null): void {
   const act = num(val(f, "ACT"));
   const desiredMsg = es ? "Revisa valores de sodio deseado!!" : "Check sodium values desired!!";
   const firstMsg = es ? "Calcula primero el ACT!!" : "Calculate the ACT first!!";
-  const ok = runChecks(
-    [
-      fieldCheck(
-        f,
-        "Na",
-        !within(Na, 80, 134),
-        es
-          ? "Revisa valores de sodio plasmático (hiponatremia Na<135 mEq/L)!!"
-          : "Check sodium values plasma (hyponatremia Na<135 mEq/L)!!",
-      ),
-      fieldCheck(f, "Na2", !within(Na2, 120, 145), desiredMsg),
-      // the popup's text in the field is no number and passes
-      fieldCheck(f, "ACT", act <= 0, firstMsg),
-    ],
-    report,
+  const plasma = fieldCheck(
+    f,
+    "Na",
+    !within(Na, 80, 134),
+    es
+      ? "Revisa valores de sodio plasmático (hiponatremia Na<135 mEq/L)!!"
+      : "Check sodium values plasma (hyponatremia Na<135 mEq/L)!!",
   );
+  const wanted = fieldCheck(f, "Na2", !within(Na2, 120, 145), desiredMsg);
+  // the popup's text in the field is no number and passes
+  const first = fieldCheck(f, "ACT", act <= 0, firstMsg);
+  runChecks([plasma, wanted, first], report);
   // the desired sodium is capped in its field, as read now (an emptied field reads 0)
   const typed = num(val(f, "Na2"));
   const desired = cappedDesired(num(val(f, "Na")), typed);
   if (desired !== typed) setVal(f, "Na2", String(desired));
+  // an empty read-only field does not stop the page: after a reset the kept body water serves
   const TBW = Torvi();
-  const r = ok && TBW !== undefined && within(TBW, 10, 70) ? sodiumDeficit(TBW, Na, desired) : null;
+  const sodiumOk = !plasma.fails() && !wanted.fails();
+  const r = sodiumOk && TBW !== undefined && within(TBW, 10, 70) ? sodiumDeficit(TBW, Na, desired) : null;
   if (!r?.kase || TBW === undefined) {
-    // where the checks passed, say why there is no result: no popup value yet, a body water
+    // where the values passed, say why there is no result: no popup value yet, a body water
     // outside 10-70 L, or a desired sodium that gives no deficit or a rise under 5 from 120 or less
-    if (ok) {
-      if (TBW === undefined) report(firstMsg);
-      else if (!r) report(es ? "Revisa el ACT (10-70 litros)!!" : "Check the TBW (10-70 liters)!!");
+    if (sodiumOk) {
+      if (TBW === undefined) {
+        if (!first.fails()) report(firstMsg);
+      } else if (!r) report(es ? "Revisa el ACT (10-70 litros)!!" : "Check the TBW (10-70 liters)!!");
       else report(desiredMsg);
     }
     write("dRB", small(es ? "Reposición" : "Replacement"));
