@@ -40,7 +40,9 @@ for (const { ed, tree } of EDITIONS) {
       await calculate(page);
       expect(await boxText(page, "dRA")).toBe(T.worked);
       expect(await values(page, "Na", "Na2", "K", "ACT")).toEqual(T.fields);
-      await expect(page.locator("a[href='../Endocrino/DeficitNa.html']")).toHaveCount(2);
+      await expect(page.locator("a[href='../Endocrino/DeficitNa.html']")).toHaveText(
+        es ? "→ Calcular el déficit de sodio" : "→ Calculate sodium deficit",
+      );
     });
 
     test("infused potassium adds to the sodium", async ({ page }) => {

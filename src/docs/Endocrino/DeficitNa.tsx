@@ -18,13 +18,13 @@ export default doc({ title: "Cálculo del Déficit de Sodio", css: ["cache/metab
       <Box id="dRB">
         <small>{t("Replacement", "Reposición")}</small>
       </Box>
-      <LinkArrow to="Endocrino/INa" name={t("Sodium increase", "Incremento de sodio")}>
+      <LinkArrow to="Endocrino/INa">
         {t(
           "Calculate plasma sodium increase according to amount infused",
           "Calcular el incremento del sodio plasmático según lo infundido",
         )}
       </LinkArrow>
-      <LinkArrow to="Drogas/SSH" name={t("Hypertonic saline", "Suero hipertónico")}>
+      <LinkArrow to="Drogas/SSH">
         {t("Preparation of Hypertonic Saline", "Preparación del suero salino hipertónico")}
       </LinkArrow>
       <InfoButton to="#informacion" />

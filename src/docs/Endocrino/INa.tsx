@@ -21,7 +21,7 @@ export default doc(
         />
         <CalcAndRefresh />
         <ResultBox bold />
-        <LinkArrow to="Endocrino/DeficitNa" name={t("Sodium deficit", "Déficit de sodio")}>
+        <LinkArrow to="Endocrino/DeficitNa">
           {t(" Calculate sodium deficit", " Calcular el déficit de sodio")}
         </LinkArrow>
         <InfoButton />

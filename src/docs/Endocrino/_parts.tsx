@@ -41,14 +41,19 @@ export function Source({ cite, to, label }: { cite: string; to: string; label: s
   );
 }
 
-/** A plain link to another document followed by a small arrow button to the same place. */
-export function LinkArrow({ to, name, children }: { to: string; name: string; children?: ComponentChildren }) {
+/**
+ * A link to another calculator, led by an arrow. The arrow belongs to the link's text, so the
+ * text does not start with "Calculate": a link that leaves the page is no calculate button.
+ */
+export function LinkArrow({ to, children }: { to: string; children?: ComponentChildren }) {
   return (
-    <p>
-      <Go to={to}>{children}</Go>{" "}
-      <Button to={to} icon="arrow-r" notext inline mini>
-        {name}
-      </Button>
+    <p class="link-arrow">
+      <Go to={to}>
+        <span class="arrow" aria-hidden="true">
+          →
+        </span>{" "}
+        {children}
+      </Go>
     </p>
   );
 }
