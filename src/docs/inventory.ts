@@ -507,17 +507,7 @@ export const NOT_BUILT: readonly string[] = [
   "Drogas/ttopuenteHeparin",
   "Drogas/vasopresina-analogos",
 
-  "Endocrino/Cacorregido",
-  "Endocrino/CAD",
-  "Endocrino/CO3HNA",
-  "Endocrino/DeficitAgua",
-  "Endocrino/DeficitNa",
-  "Endocrino/Hiperglucemia",
-  "Endocrino/INa",
   "Endocrino/PD",
-  "Endocrino/PI",
-  "Endocrino/sodiocorregido",
-  "Endocrino/T3storm",
 
   "Indica/ARC-HBR",
   "Indica/BODE",

@@ -1,0 +1,174 @@
+// Diabetic ketoacidosis in both editions: the worked value, the potassium and pH bands, the
+// saline chosen by the corrected sodium, the accepted values and the messages, and reset.
+import type { Page } from "@playwright/test";
+import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { calculate, fill, refresh, values } from "./body";
+
+const TEXT = {
+  en: {
+    dRA: [
+      "Initial fluids: NS 0.9% 1050-1400 ml/h.",
+      "Successive fluids:",
+      "• if severe hypovolemia→ NS 0.9% 1L/h., max. 3500 ml",
+      "• if moderate hypovolemia→ NS 0.45% a 250-500 ml/h.",
+      "• If glycemia ≤200 mg/dl→ Glucosalin 5% 150-250 ml/h",
+      "Hidden Data→ Na corrected 150 mmol/L",
+    ].join("\n"),
+    dRC: [
+      "Insulin IV.: Bolus of 7 U. followed by 7 U/h. and set according to protocol→",
+      "Alternative: Insulin SC.rapid 21 U. followed by 14 U. one hour later, followed by 14 U. every 2 h.",
+      "Maintain blood glucose between 150-200 mg/dl until resolution of DKA",
+    ].join("\n"),
+    hold: "Potassium: Do not start insulin, up to K>3.3 mEq/L (administer 20-30 mEq in 1 hour)",
+    replace: "Potassium: Administer 20-30 mEq in each liter of serum; maintain kalemia at 4-5 mEq/L.",
+    none: "Potassium: Do not administer K until kalemia < 5.2 mEq/L.",
+    noBicarbonate: "Do not administer bicarbonate with pH >6.9",
+    bicarbonate: "Bicarbonate 100 mmol + 20 mEq of K in 2 hours, repeat until pH >7",
+    half: "moderate hypovolemia→ NS 0.45% a 250-500 ml/h.",
+    normal: "moderate hypovolemia→ NS 0.9% 250-500 ml/h.",
+    messages: {
+      pH: "check pH ! !",
+      Peso: "check the weight (kg)!!",
+      GL: "check values of glucose!!",
+      Po: "check values of K!!",
+      Na: "check values of Na!!",
+    },
+    reset: "recommendations",
+    load: "Recommendations",
+  },
+  es: {
+    dRA: [
+      "Fluidos iniciales: SF 0.9% 1050-1400 ml/h.",
+      "Fluidos sucesivos:",
+      "• si hipovolemia severa→ SF 0.9% 1L/h., máximo 3500 ml",
+      "• si hipovolemia moderada→ SF 0.45% a 250-500 ml/h.",
+      "• Si glucemia≤200 mg/dl→ Glucosalino 5% 150-250 ml/h",
+      "Datos ocultos→ Na corregido 150 mmol/L",
+    ].join("\n"),
+    dRC: [
+      "Insulina IV.: Bolus de 7 U. seguido de 7 U/h. y ajustar según protocolo→",
+      "Alternativa: Insulina SC.rápida 21 U. seguido por 14 U. una hora después, seguido por 14 U. cada 2 h.",
+      "Mantener glucemia entre 150-200 mg/dl hasta la resolución de la CAD",
+    ].join("\n"),
+    hold: "Potasio: No niciar insulina, hasta K>3.3 mEq/L (administrar 20-30 mEq en 1 hora)",
+    replace: "Potasio: Administrar 20-30 mEq en cada litro de suero; mantener kalemia de 4-5 mEq/L.",
+    none: "Potasio: No administra K hasta kalemia < 5.2 mEq/L.",
+    noBicarbonate: "No administra bicarbonato con pH >6.9",
+    bicarbonate: "Bicarbonato 100 mmol + 20 mEq de K en 2 horas, repetir hasta pH >7",
+    half: "hipovolemia moderada→ SF 0.45% a 250-500 ml/h.",
+    normal: "hipovolemia moderada→ SF 0.9% 250-500 ml/h.",
+    messages: {
+      pH: "revisa pH !!",
+      Peso: "revisa el peso(kg)!!",
+      GL: "revisa valores de glucosa!!",
+      Po: "revisa valores de K!!",
+      Na: "revisa valores de Na!!",
+    },
+    reset: "Recomendaciones",
+    load: "Recomendaciones",
+  },
+};
+
+const GOOD = { Na: "140", Po: "4", GL: "500", Peso: "70", pH: "7.1" };
+
+async function advise(page: Page, change: Partial<typeof GOOD>): Promise<void> {
+  await refresh(page);
+  await fill(page, { ...GOOD, ...change });
+  await calculate(page);
+}
+
+for (const { ed, tree } of EDITIONS) {
+  const T = TEXT[ed];
+  test.describe(`Endocrino/CAD (${ed})`, () => {
+    const url = docUrl(tree, "Endocrino/CAD");
+
+    test("the worked value: 70 kg", async ({ page }) => {
+      await open(page, url);
+      expect(await boxText(page, "dRA")).toBe(T.load);
+      await advise(page, {});
+      expect(await boxText(page, "dRA")).toBe(T.dRA);
+      expect(await boxText(page, "dRB")).toBe(T.replace);
+      expect(await boxText(page, "dRC")).toBe(T.dRC);
+      expect(await boxText(page, "dRD")).toBe(T.noBicarbonate);
+      await expect(page.locator("#dRC a")).toHaveAttribute("href", "../Drogas/ajusteIV.html");
+      // these Spanish labels show in both editions
+      expect(await values(page, "Na", "Po", "GL", "Peso", "pH")).toEqual([
+        "Na: 140 mEq/L",
+        "K: 4 mEq/L",
+        "Glucemia: 500 mg/dl",
+        "Peso: 70 kg",
+        "pH: 7.1",
+      ]);
+    });
+
+    test("potassium bands: 3.3 and 5.2 are replaced, above 5.2 no potassium", async ({ page }) => {
+      await open(page, url);
+      for (const [K, advice] of [
+        ["3.29", T.hold],
+        ["3.3", T.replace],
+        ["5.2", T.replace],
+        ["5.21", T.none],
+        ["5.3", T.none],
+      ] as const) {
+        await advise(page, { Po: K });
+        expect(await boxText(page, "dRB"), `K ${K}`).toBe(advice);
+      }
+    });
+
+    test("bicarbonate below pH 6.9 only", async ({ page }) => {
+      await open(page, url);
+      await advise(page, { pH: "6.9" });
+      expect(await boxText(page, "dRD")).toBe(T.noBicarbonate);
+      await advise(page, { pH: "6,89" });
+      expect(await boxText(page, "dRD")).toBe(T.bicarbonate);
+    });
+
+    test("the saline for moderate hypovolaemia follows the corrected sodium", async ({ page }) => {
+      await open(page, url);
+      for (const [Na, GL, corrected, saline] of [
+        ["135", "151", "136", T.half],
+        ["134", "151", "135", T.half],
+        ["133", "200", "135", T.half],
+        ["130", "250", "134", T.normal],
+      ] as const) {
+        await advise(page, { Na, GL });
+        const box = await boxText(page, "dRA");
+        expect(box, `Na ${Na}, glucose ${GL}`).toContain(saline);
+        expect(box).toContain(` ${corrected} mmol/L`);
+      }
+    });
+
+    test("accepted and refused values; each message empties its field and leaves no advice", async ({ page }) => {
+      await open(page, url);
+      for (const [change, message, field] of [
+        [{ Peso: "10" }, T.messages.Peso, "Peso"],
+        [{ Peso: "200.5" }, T.messages.Peso, "Peso"],
+        [{ GL: "150" }, T.messages.GL, "GL"],
+        [{ pH: "8.1" }, T.messages.pH, "pH"],
+        [{ Po: "1" }, T.messages.Po, "Po"],
+        [{ Na: "181" }, T.messages.Na, "Na"],
+      ] as const) {
+        await advise(page, {});
+        await advise(page, change);
+        expect(await boxText(page, "dRA")).toBe(message);
+        expect((await values(page, field))[0]).toBe("");
+        expect(await boxText(page, "dRB")).toBe("");
+      }
+      for (const change of [{ Peso: "200" }, { GL: "151" }]) {
+        await advise(page, change);
+        expect(await boxText(page, "dRA")).toContain(T.dRA.slice(0, 10));
+      }
+    });
+
+    test("all empty: every message in turn, the sodium's stays; refresh writes the caption back", async ({ page }) => {
+      await open(page, url);
+      await calculate(page);
+      expect(await boxText(page, "dRA")).toBe(T.messages.Na);
+      await advise(page, {});
+      await refresh(page);
+      expect(await boxText(page, "dRA")).toBe(T.reset);
+      for (const id of ["dRB", "dRC", "dRD"]) expect(await boxText(page, id)).toBe("");
+      expect(await values(page, "Na", "Po", "GL", "Peso", "pH")).toEqual(["", "", "", "", ""]);
+    });
+  });
+}

@@ -1,0 +1,45 @@
+import { Box, doc, Field, Form, Popup, Screen, t } from "../../markup";
+import { CalcAndRefresh, InfoButton, Source } from "./_parts";
+
+export default doc({ title: "CAD", css: ["cache/metabolic.css"] }, () => (
+  <Screen
+    id="osmol"
+    title={
+      <>
+        {t("DKA", "CAD")}
+        <br />
+        <small>{t("diabetic ketoacidosis", "cetoacidosis diabética")}</small>
+      </>
+    }
+  >
+    <Form name="form" id="form">
+      <p class="blue">
+        <b>{t("initial management", "manejo inicial")}</b>
+      </p>
+      <Field name="Na" placeholder={t("Sodium (mEq/L)", "Sodio (mEq/L)")} />
+      <Field name="Po" placeholder={t("Potasium (mEq/L)", "Potasio (mEq/L)")} />
+      <Field name="GL" placeholder={t("Glycemia (mg/dl)", "Glucemia (mg/dl)")} />
+      <Field name="Peso" placeholder={t("Weight  (Kg)", "Peso (Kg)")} />
+      <Field name="pH" placeholder="pH" />
+      <CalcAndRefresh />
+      <Box id="dRA">{t("Recommendations", "Recomendaciones")}</Box>
+      <Box id="dRB" />
+      <Box id="dRC" />
+      <Box id="dRD" />
+      <InfoButton />
+      <Popup id="info" close={t("Close", "Cerrar")}>
+        <p>
+          {t(
+            "Advice adapted from the consensus statement of the American Diabetes Association on the management of adult patients with diabetic ketoacidosis:",
+            "Recomendaciones adaptadas del consenso de la American Diabetes Association sobre el manejo de los pacientes adultos con cetoacidosis diabética:",
+          )}
+        </p>
+        <Source
+          cite="Kitabchi AE, Umpierrez GE, Miles JM, Fisher JN. Hyperglycemic crises in adult patients with diabetes. Diabetes Care. 2009;32(7):1335-43."
+          to="https://doi.org/10.2337/dc09-9032"
+          label="doi:10.2337/dc09-9032"
+        />
+      </Popup>
+    </Form>
+  </Screen>
+));

@@ -1,0 +1,49 @@
+import { Box, doc, Field, Form, Popup, Screen, t } from "../../markup";
+import { ActBlock } from "./_ACT";
+import { CalcAndRefresh, HYPONATREMIA, InfoButton, LinkArrow, ResultBox, Source } from "./_parts";
+
+export default doc({ title: "Cálculo del Déficit de Sodio", css: ["cache/metabolic.css"] }, () => (
+  <Screen id="Nacalculator" title={t("Sodium deficit calculation", "Cálculo del déficit de sodio")}>
+    <Form name="form" id="form">
+      <Field name="Na" placeholder={t("Na measured (mEq/L)", "Na medido (mEq/L)")} />
+      <Field name="Na2" placeholder={t("Na desired (mEq/L)", "Na deseado (mEq/L)")} />
+      <ActBlock
+        want="TBW"
+        placeholder="ACT (litros)"
+        sub={t("(Total Body Water)", "(agua corporal total)")}
+        incorporate={t("Incorporate", "Incorporar")}
+      />
+      <CalcAndRefresh />
+      <ResultBox bold />
+      <Box id="dRB">
+        <small>{t("Replacement", "Reposición")}</small>
+      </Box>
+      <LinkArrow to="Endocrino/INa">
+        {t(
+          "Calculate plasma sodium increase according to amount infused",
+          "Calcular el incremento del sodio plasmático según lo infundido",
+        )}
+      </LinkArrow>
+      <LinkArrow to="Drogas/SSH">
+        {t("Preparation of Hypertonic Saline", "Preparación del suero salino hipertónico")}
+      </LinkArrow>
+      <InfoButton to="#informacion" />
+      <Popup id="informacion" close={t("Close", "Cerrar")}>
+        <p>{t("Deficit Na = (Na desired – Na measured) x ACT", "Déficit de Na = (Na deseado – Na medido) x ACT")}</p>
+        <Source {...HYPONATREMIA} />
+      </Popup>
+      <Popup id="info" close={t("Close", "Cerrar")}>
+        <p>
+          <b>{t("Severe symptomatic hyponatremia", "Hiponatremia sintomática severa")}</b>
+        </p>
+        <ul>
+          <li>{t("Vomiting", "Vómitos")}</li>
+          <li>{t("Cardio-respiratory distress", "Compromiso cardiorrespiratorio")}</li>
+          <li>{t("Deep drowsiness", "Somnolencia profunda")}</li>
+          <li>{t("Seizures", "Convulsiones")}</li>
+          <li>{t("Comma (GCS ≦8)", "Coma (GCS ≦8)")}</li>
+        </ul>
+      </Popup>
+    </Form>
+  </Screen>
+));

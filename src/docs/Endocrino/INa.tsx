@@ -1,0 +1,51 @@
+import { doc, Field, Form, Popup, Screen, t } from "../../markup";
+import { ActBlock } from "./_ACT";
+import { CalcAndRefresh, HYPONATREMIA, InfoButton, LinkArrow, ResultBox, Source } from "./_parts";
+
+export default doc(
+  { title: { en: "Increased blood sodium", es: "Incremento del sodio plasmático" }, css: ["cache/metabolic.css"] },
+  () => (
+    <Screen id="Adrague" title={t("Increased blood sodium", "Incremento del sodio plasmático")}>
+      <Form name="form" id="form">
+        <Field name="Na" placeholder={t("Na measured (mEq/L)", "Na medido (mEq/L)")} />
+        <Field name="Na2" placeholder={t("Na infused (mEq)", "Na infundido (mEq)")} />
+        <p class="small">
+          <b>{t("Complete K if applicable", "Completa el K si procede")}</b>
+        </p>
+        <Field name="K" placeholder={t("K infused (mEq)", "K infundido (mEq)")} />
+        <ActBlock
+          want="TBW"
+          placeholder={t("TBW (liters)", "ACT (litros)")}
+          sub={t("(total body water)", "(agua corporal total)")}
+          incorporate="Incorporar"
+        />
+        <CalcAndRefresh />
+        <ResultBox bold />
+        <LinkArrow to="Endocrino/DeficitNa">
+          {t(" Calculate sodium deficit", " Calcular el déficit de sodio")}
+        </LinkArrow>
+        <InfoButton />
+        <Popup id="info" close={t("Close", "Cerrar")}>
+          <p>
+            <b>{t("Adrague–Madias formula", "Fórmula de Adrogué–Madias")}</b>
+          </p>
+          <p>
+            {t(
+              "Δ of Na = (Na administered – Plasma Na) ÷ (ACT+1)",
+              "Δ de Na = (Na administrado – Na plasmático) ÷ (ACT+1)",
+            )}
+            <br />
+            {t("Δ Na = (Na adm. + K adm.– Plasma Na) ÷ (ACT+1)", "Δ Na = (Na adm. + K adm.– Na plasmático) ÷ (ACT+1)")}
+          </p>
+          <p>
+            {t(
+              "1 L of normal saline 0.9 % holds 154 mEq of sodium; 1 L of 3 % saline, 513 mEq.",
+              "1 L de suero fisiológico al 0,9 % contiene 154 mEq de sodio; 1 L de suero salino al 3 %, 513 mEq.",
+            )}
+          </p>
+          <Source {...HYPONATREMIA} />
+        </Popup>
+      </Form>
+    </Screen>
+  ),
+);

@@ -1,0 +1,135 @@
+import { Box, Button, CalcButton, doc, Field, Flip, Form, Grid, Popup, Reveal, Screen, Step, t } from "../../markup";
+
+const legend = (): [string, string][] =>
+  t(
+    [
+      ["IBW", ": Ideal Body  Weight"],
+      ["IBWP", ": Percentage of IBW"],
+      ["BMI", ": Body Mass Index"],
+      ["BSA", ": Body Surface Area"],
+      ["LBM", ": Lean Body Mass"],
+      ["TBW", ": Total Body Water"],
+    ],
+    [
+      ["PI", ": Peso ideal"],
+      ["PPI", ": Porcentaje del PI"],
+      ["IMC", ": Índice de masa corporal"],
+      ["ASC", ": Área de superficie corporal"],
+      ["MCM", ": Masa corporal magra"],
+      ["ACT", ": Agua corporal total"],
+    ],
+  );
+
+const seedo = (): [string, string][] =>
+  t(
+    [
+      ["Malnourished", "<18.5"],
+      ["Normal", "18.5-24.9"],
+      ["Grade I overweight", "25-26.9"],
+      ["Grade II overweight", "27-29.9"],
+      ["Obesity type I", "30-34.9"],
+      ["Obesity type II", "35-39.9"],
+      ["Type III-Morbid Obesity", "40-49.9"],
+      ["Type IV-Extreme Obesity", ">50"],
+    ],
+    [
+      ["Desnutrición", "<18.5"],
+      ["Normal", "18.5-24.9"],
+      ["Sobrepeso grado I", "25-26.9"],
+      ["Sobrepeso grado II", "27-29.9"],
+      ["Obesidad tipo I", "30-34.9"],
+      ["Obesidad tipo II", "35-39.9"],
+      ["Obesidad tipo III-mórbida", "40-49.9"],
+      ["Obesidad tipo IV-extrema", ">50"],
+    ],
+  );
+
+export default doc({ title: "Peso Ideal, IMC, ASC", scripts: ["ver"], css: ["cache/metabolic.css"] }, () => (
+  <Screen
+    id="BMI"
+    title={
+      <>
+        {t("Anthropometric", "Cálculos")}
+        <br />
+        <small>{t("Calculations", "antropométricos")}</small>
+      </>
+    }
+  >
+    <Form name="form" id="form">
+      <Flip
+        name="Sex"
+        options={t(
+          [
+            ["Male", "Male"],
+            ["Female", "Female"],
+          ],
+          [
+            ["Varón", "varón"],
+            ["Mujer", "mujer"],
+          ],
+        )}
+      />
+      <Field name="Age" placeholder={t("Age (years)", "Edad (años)")} change="calcBMI(form)" />
+      <Field name="Ht" placeholder={t("Height (cm)", "Talla (cm)")} change="calcBMI(form)" />
+      <Field name="Wt" placeholder={t("Weight (Kg)", "Peso (Kg)")} change="calcBMI(form)" />
+      <Box id="dRX" class="bold msg steady" />
+      <CalcButton click="calcBMI(form)" to="#result" />
+      <div class="legend">
+        {legend().map(([abbr, meaning]) => (
+          <span>
+            <b>{abbr}</b>
+            {meaning}
+          </span>
+        ))}
+      </div>
+      <Popup id="result" centred close={t("Close", "Cerrar")}>
+        <Box id="dR0">
+          <span class="msg">{t("Go back and select!", "¡Vuelve atrás y elige!")}</span>
+          <br />
+          <Button back inline mini>
+            {t("back", "volver")}
+          </Button>
+        </Box>
+        <Box id="dRA2" />
+        <Grid cols={2} class="result-grid">
+          <Box id="dRA" />
+          <Box id="dRB" />
+          <Box id="dRC" />
+          <Box id="dRD" />
+          <Box id="dRE" />
+          <Box id="dRF" />
+        </Grid>
+        <Box id="dRA1" />
+        <Box id="dRB1" />
+        <Box id="dR1" class="center" />
+        <Step id="verse">
+          <Box id="dR2" />
+        </Step>
+        <Reveal>
+          <table class="table seedo">
+            <caption>
+              <b>{t("Spanish Society for the Study of Obesity", "Sociedad Española para el Estudio de la Obesidad")}</b>
+            </caption>
+            <thead>
+              <tr>
+                <th>{t("Status", "Estado")}</th>
+                <th>{t("BMI (kg/m²)", "IMC (kg/m²)")}</th>
+              </tr>
+            </thead>
+            <tbody>
+              {seedo().map(([status, range]) => (
+                <tr>
+                  <td>{status}</td>
+                  <td>{range}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </Reveal>
+        <Button click="refrescar()" class="reset">
+          {t("refresh", "Recargar")}
+        </Button>
+      </Popup>
+    </Form>
+  </Screen>
+));

@@ -1,0 +1,224 @@
+import {
+  Box,
+  Button,
+  CalcButton,
+  doc,
+  Form,
+  type Option,
+  Popup,
+  ResetButton,
+  Reveal,
+  Screen,
+  Select,
+  Step,
+  t,
+} from "../../markup";
+import { InfoButton, Source } from "./_parts";
+
+// Burch–Wartofsky items: the caption is worth 0 (unanswered), a no-finding answer 0.1.
+// Atrial fibrillation is an item of its own (10 points), apart from heart failure.
+const lists = (): { name: string; caption: string; options: Option[] }[] => [
+  {
+    name: "fc",
+    caption: t("Heart rate (HR) ", "Frecuencia cardiaca (FC) "),
+    options: [
+      [t("HR <90", "FC <90"), 0.1],
+      [t("HR 90-109", "FC 90-109"), 5],
+      [t("HR 110-119", "FC 110-119"), 10],
+      [t("HR 120-129", "FC 120-129"), 15],
+      [t("HR 130-139", "FC 130-139"), 20],
+      [t("HR ≥140", "FC ≥140"), 25],
+    ],
+  },
+  {
+    name: "temp",
+    caption: t("Temperature", "Temperatura"),
+    options: [
+      ["<37.2ºC ", 0.1],
+      ["37.2 - 37.7 ºC ", 5],
+      ["37.8 - 38.2 ºC ", 10],
+      ["38.3 - 38.8 ºC ", 15],
+      ["38.9 - 39.3 ºC ", 20],
+      ["39.4 - 39.9 ºC ", 25],
+      ["≥40 ºC ", 30],
+    ],
+  },
+  {
+    name: "neuro",
+    caption: t("Neurological", "Neurológico"),
+    options: [
+      [t("No Alteration", "Sin alteración"), 0.1],
+      [t("Agitation", "Agitación"), 10],
+      [t("Delirium-psychosis", "Delirio-psicosis"), 20],
+      [t("Extreme lethargy", "Letargia extrema"), 20],
+      [t("Seizures-Coma", "Convulsiones-Coma"), 30],
+    ],
+  },
+  {
+    name: "gastro",
+    caption: t("Gastro-hepatic alt.", "Alt. gastrohepática"),
+    options: [
+      [t("No evidence", "Sin evidencia"), 0.1],
+      [t("Nausea-Vomiting", "Náuseas-Vómitos"), 10],
+      [t("Abdominal pain", "Dolor abdominal"), 10],
+      [t("Diarrhea", "Diarrea"), 10],
+      [t("Unexplained jaundice", "Ictericia inexplicada"), 20],
+    ],
+  },
+  {
+    name: "ivi",
+    caption: t("Heart failure", "Insuficiencia cardiaca"),
+    options: [
+      [t("No evidence", "Sin evidencia"), 0.1],
+      [t("Edemas", "Edemas"), 5],
+      [t("Bibasal Crackles", "Crepitantes bibasales"), 10],
+      [t("Pulmonary edema", "Edema pulmonar"), 15],
+    ],
+  },
+  {
+    name: "fa",
+    caption: t("Atrial fibrillation", "Fibrilación auricular"),
+    options: [
+      [t("Absent", "Ausente"), 0.1],
+      [t("Present", "Presente"), 10],
+    ],
+  },
+  {
+    name: "factpre",
+    caption: t("Precipitating factors", "Factores precipitantes"),
+    options: [
+      [t("Absent", "Ausentes"), 0.1],
+      [t("Presents", "Presentes"), 10],
+    ],
+  },
+];
+
+const treatment = (): [string, string[]][] =>
+  t(
+    [
+      [
+        "Beta-blockers",
+        ["Propranolol 60-80 mg orally every 4 h.", "Esmolol IV: loading dose 250-500 µg/kg, then 50-100 µg/kg/min."],
+      ],
+      [
+        "Thionamides",
+        [
+          "Propylthiouracil: loading dose 500-1000 mg, then 250 mg every 4 h.",
+          "Or methimazole 60-80 mg/day (20 mg every 4-6 h).",
+        ],
+      ],
+      [
+        "Iodine",
+        [
+          "Saturated solution of potassium iodide (SSKI): 5 drops (0.25 ml, 250 mg) orally every 6 h.",
+          "Start it at least 1 hour after the thionamide.",
+        ],
+      ],
+      ["Glucocorticoids", ["Hydrocortisone 300 mg IV loading dose, then 100 mg every 8 h."]],
+      [
+        "Hyperpyrexia",
+        [
+          "Paracetamol (acetaminophen) and active cooling; avoid salicylates, which free thyroid hormone from its carriers.",
+        ],
+      ],
+    ],
+    [
+      [
+        "Betabloqueantes",
+        [
+          "Propranolol 60-80 mg por vía oral cada 4 h.",
+          "Esmolol IV: dosis de carga 250-500 µg/kg y después 50-100 µg/kg/min.",
+        ],
+      ],
+      [
+        "Tionamidas",
+        [
+          "Propiltiouracilo: dosis de carga 500-1000 mg y después 250 mg cada 4 h.",
+          "O metimazol 60-80 mg/día (20 mg cada 4-6 h).",
+        ],
+      ],
+      [
+        "Yodo",
+        [
+          "Solución saturada de yoduro potásico (SSKI): 5 gotas (0,25 ml, 250 mg) por vía oral cada 6 h.",
+          "Iniciarla al menos 1 hora después de la tionamida.",
+        ],
+      ],
+      ["Glucocorticoides", ["Hidrocortisona 300 mg IV como dosis de carga y después 100 mg cada 8 h."]],
+      [
+        "Hiperpirexia",
+        [
+          "Paracetamol y medidas físicas de enfriamiento; evitar los salicilatos, que liberan la hormona tiroidea de sus proteínas transportadoras.",
+        ],
+      ],
+    ],
+  );
+
+export default doc(
+  {
+    title: {
+      en: "Diagnostic criteria for thyroid storm, thyrotoxic crisis",
+      es: "Criterios diagnósticos de tormenta tiroidea, crisis tirotóxica",
+    },
+    scripts: ["ver"],
+    css: ["cache/metabolic.css"],
+  },
+  () => (
+    <>
+      <Screen id="T3" title={t("Thyrotoxic crisis criteria", "Criterios de crisis tirotóxica")}>
+        <Form name="T3storn" id="T3storn">
+          <Step id="verse">
+            <p class="small-red">{t("Complete all the sections", "Completa todos los apartados")}</p>
+            {lists().map((l) => (
+              <Select name={l.name} caption={[l.caption, 0]} options={l.options} change="calcular()" />
+            ))}
+            <Box id="dRX" />
+          </Step>
+          <CalcButton click="calcular(); mostrar(); ocultar()" />
+          <ResetButton />
+          <Reveal>
+            <Box id="dR2" />
+            <Box id="dR3" />
+            <Button click="refrescar()" class="reset">
+              Recargar
+            </Button>
+          </Reveal>
+        </Form>
+        <InfoButton to="#informacion" />
+        <Popup id="informacion" close="Cerrar">
+          <p>
+            {t(
+              "A score of 45 or more is highly suggestive of thyroid storm, 25 to 44 supports the diagnosis, below 25 makes thyroid storm unlikely.",
+              "Una puntuación de 45 o más es muy sugestiva de tormenta tiroidea, de 25 a 44 apoya el diagnóstico y por debajo de 25 la hace improbable.",
+            )}
+          </p>
+          <Source
+            cite="Adaptado de: Burch HB, Wartofsky L. Life-threatening thyrotoxicosis. Thyroid storm. Endocrinol Metab Clin North Am. 1993;22(2):263-77."
+            to="https://pubmed.ncbi.nlm.nih.gov/8325286/"
+            label="PubMed 8325286"
+          />
+        </Popup>
+      </Screen>
+      <Screen id="tto" title={t("Thyroid storm treatment", "Tratamiento de la tormenta tiroidea")}>
+        {treatment().map(([heading, lines]) => (
+          <>
+            <h3>{heading}</h3>
+            <ul>
+              {lines.map((l) => (
+                <li>{l}</li>
+              ))}
+            </ul>
+          </>
+        ))}
+        <Source
+          cite="Ross DS, et al. 2016 American Thyroid Association Guidelines for Diagnosis and Management of Hyperthyroidism and Other Causes of Thyrotoxicosis. Thyroid. 2016;26(10):1343-1421."
+          to="https://doi.org/10.1089/thy.2016.0229"
+          label="doi:10.1089/thy.2016.0229"
+        />
+        <Button to="#T3" icon="back">
+          {t("back", "volver")}
+        </Button>
+      </Screen>
+    </>
+  ),
+);

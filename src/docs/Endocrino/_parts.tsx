@@ -1,0 +1,65 @@
+// Markup pieces that the endocrine calculators share.
+import type { ComponentChildren } from "preact";
+import { Box, Button, CalcButton, Go, t } from "../../markup";
+
+/** The calculate button (`calcule1`) and the plain refresh button (`Limpiar`, no form reset). */
+export function CalcAndRefresh() {
+  return (
+    <>
+      <CalcButton click="calcule1(form)" />
+      <Button click="Limpiar(form)" class="reset">
+        {t("refresh", "Borrar")}
+      </Button>
+    </>
+  );
+}
+
+/** The result box `dRA` with its caption at load. */
+export function ResultBox({ bold }: { bold?: boolean }) {
+  return (
+    <Box id="dRA" class={bold ? "bold" : undefined}>
+      {t("Result", "Resultado")}
+    </Box>
+  );
+}
+
+/** The small "Info" button that opens the page's information popup. */
+export function InfoButton({ to = "#info" }: { to?: string }) {
+  return (
+    <Button to={to} popup icon="info" inline mini>
+      Info
+    </Button>
+  );
+}
+
+/** A published source: the citation and its address. */
+export function Source({ cite, to, label }: { cite: string; to: string; label: string }) {
+  return (
+    <p class="small">
+      {cite} <Go to={to}>{label}</Go>
+    </p>
+  );
+}
+
+/**
+ * A link to another calculator, led by an arrow. The arrow belongs to the link's text, so the
+ * text does not start with "Calculate": a link that leaves the page is no calculate button.
+ */
+export function LinkArrow({ to, children }: { to: string; children?: ComponentChildren }) {
+  return (
+    <p class="link-arrow">
+      <Go to={to}>
+        <span class="arrow" aria-hidden="true">
+          →
+        </span>{" "}
+        {children}
+      </Go>
+    </p>
+  );
+}
+
+export const HYPONATREMIA = {
+  cite: "Adrogué HJ, Madias NE. Hyponatremia. N Engl J Med. 2000;342(21):1581-9.",
+  to: "https://doi.org/10.1056/NEJM200005253422107",
+  label: "doi:10.1056/NEJM200005253422107",
+};

@@ -1,0 +1,83 @@
+// What the anthropometry page and the anthropometry popup derive from the shared body measures:
+// the body-mass class, the James lean body mass where it holds, and the popup's two compartments.
+import { bmi, bsa, ibw, ibwPercent, lbm, type Sex, targetBmiWeight, tbw } from "../../lib/anthropometry";
+import { round } from "../../lib/round";
+
+/**
+ * The James formula a·W − b·(W/H)² is a parabola in the weight: past its top (W = a·H² / 2b)
+ * more weight gives less lean mass, and further on a negative one. There it no longer holds.
+ */
+export function jamesHolds(sex: Sex, W: number, H: number): boolean {
+  const [a, b] = sex === "male" ? [1.1, 128] : [1.07, 148];
+  return W <= (a * H * H) / (2 * b);
+}
+
+/** The James lean body mass to 1 decimal, or null where the formula does not hold. */
+export function leanMass(sex: Sex, W: number, H: number): number | null {
+  return jamesHolds(sex, W, H) ? round(lbm(sex, W, H), 1) : null;
+}
+
+/** Total body water to 1 decimal (mean of Watson and Hume-Weyers). */
+export function bodyWater(sex: Sex, age: number, H: number, W: number): number {
+  return round(tbw(sex, age, H, W), 1);
+}
+
+// Spanish Society for the Study of Obesity (SEEDO) classes with the malnutrition grades below
+// 18.5; obesity type II starts at 35.0, as SEEDO and WHO have it.
+export const BMI_CLASSES = [
+  "severeMalnutrition",
+  "moderateMalnutrition",
+  "slightMalnutrition",
+  "normal",
+  "overweight1",
+  "overweight2",
+  "obesity1",
+  "obesity2",
+  "obesity3",
+  "obesity4",
+] as const;
+export type BmiClass = (typeof BMI_CLASSES)[number];
+
+const UPPER_EDGES = [16, 17, 18.5, 25, 27, 30, 35, 40, 50];
+
+/** The class of a body mass index already rounded to 1 decimal. */
+export function bmiClass(bmi1: number): BmiClass {
+  const at = UPPER_EDGES.findIndex((edge) => bmi1 < edge);
+  return BMI_CLASSES[at < 0 ? BMI_CLASSES.length - 1 : at] as BmiClass;
+}
+
+export interface Anthropometry {
+  bmi: number;
+  ibw: number;
+  ibwp: number;
+  bsa: number;
+  /** null where the James formula does not hold for the body size. */
+  lbm: number | null;
+  tbw: number;
+  w20: number;
+  w25: number;
+  cls: BmiClass;
+}
+
+/** Everything the anthropometry page shows, rounded as it shows it. */
+export function anthropometry(sex: Sex, age: number, H: number, W: number): Anthropometry {
+  const bmi1 = round(bmi(W, H), 1);
+  return {
+    bmi: bmi1,
+    ibw: ibw(sex, H),
+    ibwp: ibwPercent(sex, W, H),
+    bsa: round(bsa(W, H), 1),
+    lbm: leanMass(sex, W, H),
+    tbw: bodyWater(sex, age, H, W),
+    w20: round(targetBmiWeight(20, H), 1),
+    w25: round(targetBmiWeight(25, H), 1),
+    cls: bmiClass(bmi1),
+  };
+}
+
+/** The accepted ranges of the anthropometry page and popup (all bounds exclusive). */
+export const BODY_LIMITS = {
+  Ht: [100, 215],
+  Wt: [25, 180],
+  Age: [10, 115],
+} as const;

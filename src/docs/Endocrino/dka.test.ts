@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { dkaAdvice, potassiumAdvice } from "./dka";
+
+describe("ketoacidosis advice", () => {
+  it("published worked value: 70 kg", () => {
+    expect(dkaAdvice(140, 4, 500, 70, 7.1)).toMatchObject({
+      fluidFrom: 1050,
+      fluidTo: 1400,
+      fluidMax: 3500,
+      insulinIv: 7,
+      scFirst: 21,
+      scNext: 14,
+      bicarbonate: false,
+    });
+  });
+
+  it("weights with decimals give exact products and insulin to 2 decimals", () => {
+    expect(dkaAdvice(140, 4, 500, 72.3, 7.1)).toMatchObject({
+      fluidFrom: 1084.5,
+      fluidTo: 1446,
+      fluidMax: 3615,
+      insulinIv: 7.23,
+      scFirst: 21.69,
+      scNext: 14.46,
+    });
+  });
+
+  it.each([
+    [3.29, "holdInsulin"],
+    [3.3, "replace"],
+    [5.2, "replace"],
+    // above 5.2 no potassium, as the advice itself says ("until kalemia < 5.2")
+    [5.21, "none"],
+    [5.3, "none"],
+  ] as const)("potassium %d: %s", (K, advice) => {
+    expect(potassiumAdvice(K)).toBe(advice);
+  });
+
+  it.each([
+    // measured Na, glucose, corrected, half-normal saline
+    [135, 151, 136, true],
+    [134, 100, 134, false],
+    [133, 200, 135, true], // measured 133 would have chosen 0.9 %
+    [136, 151, 137, true],
+    [130, 250, 134, false],
+  ])("Na %d, glucose %d: corrected %d, 0.45 %% saline %s", (Na, GL, cNa, half) => {
+    const a = dkaAdvice(Na, 4, GL, 70, 7.1);
+    expect(a.correctedNa).toBe(cNa);
+    expect(a.halfNormal).toBe(half);
+  });
+
+  it("bicarbonate below pH 6.9 only", () => {
+    expect(dkaAdvice(140, 4, 500, 70, 6.9).bicarbonate).toBe(false);
+    expect(dkaAdvice(140, 4, 500, 70, 6.89).bicarbonate).toBe(true);
+  });
+});

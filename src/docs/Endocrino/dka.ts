@@ -1,0 +1,56 @@
+// Initial management of adult diabetic ketoacidosis, after the ADA consensus statement
+// (Kitabchi et al., Diabetes Care 2009): fluids by weight, the second saline by the corrected
+// sodium, potassium bands, insulin by weight, bicarbonate below pH 6.9.
+import { decMul, round } from "../../lib/round";
+import { correctedNa } from "./corrected";
+
+export type PotassiumAdvice = "holdInsulin" | "replace" | "none";
+
+export interface DkaAdvice {
+  correctedNa: number;
+  /** Initial fluids, ml/h: 15 and 20 ml/kg/h. */
+  fluidFrom: number;
+  fluidTo: number;
+  /** Most fluid in severe hypovolaemia, ml: 50 ml/kg. */
+  fluidMax: number;
+  /** Saline for moderate hypovolaemia: half-normal when the corrected sodium is 135 or more. */
+  halfNormal: boolean;
+  potassium: PotassiumAdvice;
+  /** Intravenous bolus and hourly rate, U: 0.1 U/kg. */
+  insulinIv: number;
+  /** Subcutaneous rapid insulin, U: 0.3 U/kg, then 0.2 U/kg. */
+  scFirst: number;
+  scNext: number;
+  bicarbonate: boolean;
+}
+
+/** Potassium: below 3.3 hold insulin and replace; 3.3 to 5.2 replace in each litre; above 5.2 none. */
+export function potassiumAdvice(K: number): PotassiumAdvice {
+  if (K < 3.3) return "holdInsulin";
+  return K <= 5.2 ? "replace" : "none";
+}
+
+export function dkaAdvice(Na: number, K: number, glucose: number, W: number, pH: number): DkaAdvice {
+  const cNa = correctedNa(Na, glucose);
+  return {
+    correctedNa: cNa,
+    fluidFrom: decMul(15, W),
+    fluidTo: decMul(20, W),
+    fluidMax: decMul(50, W),
+    halfNormal: cNa >= 135,
+    potassium: potassiumAdvice(K),
+    insulinIv: round(decMul(0.1, W), 2),
+    scFirst: round(decMul(0.3, W), 2),
+    scNext: round(decMul(0.2, W), 2),
+    bicarbonate: pH < 6.9,
+  };
+}
+
+/** Accepted values (lower bound exclusive, upper inclusive), in the order the page checks them. */
+export const DKA_LIMITS = {
+  pH: [5, 8],
+  Peso: [10, 200],
+  GL: [150, 1200],
+  Po: [1, 10],
+  Na: [90, 180],
+} as const;
