@@ -41,9 +41,13 @@ for (const { tree } of EDITIONS) {
           }
           const calc =
             /^(calculate|calcular|calcule|calc|compute|interpret|interpretar|evaluate|evaluar|analyze|analizar)\b/;
+          // a link to another document is no calculate button, whatever its text
+          const leaves = (b: HTMLElement) =>
+            b instanceof HTMLAnchorElement && !(b.getAttribute("href") ?? "#").startsWith("#");
           const buttons = [...document.querySelectorAll<HTMLElement>("button, a, input[type=button]")].filter(
             (b) =>
               visible(b) &&
+              !leaves(b) &&
               (b.classList.contains("calc") ||
                 calc.test((b.textContent || (b as HTMLInputElement).value || "").trim().toLowerCase())),
           );
