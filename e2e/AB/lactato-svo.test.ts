@@ -111,7 +111,7 @@ for (const { ed, tree } of EDITIONS) {
         "",
         "",
       ]);
-      const clears = page.locator(".ab-clear .btn");
+      const clears = page.locator(".clearfield .clear-btn");
       await expect(clears).toHaveCount(en ? 3 : 0);
       await expect(page.locator("[name=lactate]")).toHaveAttribute("inputmode", en ? "decimal" : "numeric");
       if (en) {

@@ -1,12 +1,104 @@
-// Field checks reported the way each edition of a calculator does: the English page runs every
-// check and shows the last failing message in its message box; the Spanish page shows a modal
-// alert for the first failure and stops (or, on a few pages, alerts every failure).
-import { msg, write } from "./box";
-import { setVal } from "./dom";
+// Checks of typed fields as the calculators run them. A failing check reports its message (into a
+// message box as bold brown text, or as a modal alert) and usually empties its field; the page
+// computes only when every check passed. Typed values are read with `num`, so a blank field reads
+// 0 and text that is no plain decimal reads NaN and fails every check.
+import { msg, type Piece, write } from "./box";
+import { setVal, val } from "./dom";
 import { edition } from "./edition";
+import { num } from "./num";
 import { showAlert } from "./platform";
 
+type FormLike = HTMLFormElement | null | undefined;
+
+/** A message: one text, or texts and line breaks (bold brown in a box, lines in an alert). */
+export type Message = string | readonly Piece[];
+
+/** Where a failing check's message goes. */
+export type Report = (m: Message) => void;
+
+const pieces = (m: Message): readonly Piece[] => (typeof m === "string" ? [m] : m);
+
+/** Messages into box `id` as bold brown text, each replacing the one before. */
+export const toBox =
+  (id: string): Report =>
+  (m) =>
+    write(id, ...pieces(m).map((p) => (typeof p === "string" ? msg(p) : p)));
+
+/** Messages as modal alerts (line breaks become new lines). */
+export const toAlert: Report = (m) =>
+  showAlert(
+    pieces(m)
+      .map((p) => (typeof p === "string" ? p : p && typeof p === "object" && p.tag === "br" ? "\n" : ""))
+      .join(""),
+  );
+
+/** The field read as a number: blank 0, no number NaN. */
+export function read(f: FormLike, name: string): number {
+  return num(val(f, name));
+}
+
+// --- a list of checks, run in order ---
+
 export interface Check {
+  fails: () => boolean;
+  text: Message;
+  /** What a failure does to the fields (empty one, write a default into another). */
+  onFail?: () => void;
+}
+
+/** Runs the checks in order, reporting each failure; true when none failed. */
+export function runChecks(checks: readonly Check[], report: Report, stopAtFirst = false): boolean {
+  let ok = true;
+  for (const c of checks) {
+    if (!c.fails()) continue;
+    ok = false;
+    report(c.text);
+    c.onFail?.();
+    if (stopAtFirst) break;
+  }
+  return ok;
+}
+
+/** A check's usual failure: its field is emptied. */
+export const empties = (f: FormLike, name: string) => () => setVal(f, name, "");
+
+/** A check on field `name` whose failure empties that field. */
+export function fieldCheck(f: FormLike, name: string, fails: boolean, text: Message): Check {
+  return { fails: () => fails, text, onFail: empties(f, name) };
+}
+
+// --- the same, one call per field ---
+
+export class Checks {
+  /** A check has failed. */
+  failed = false;
+
+  /** `firstOnly`: after the first failure the later checks are skipped (the alert pages). */
+  constructor(
+    readonly f: FormLike,
+    readonly say: Report,
+    readonly firstOnly = false,
+  ) {}
+
+  /** When `good` rejects the field's value: says `text` and empties the field. True when it passed. */
+  field(name: string, good: (x: number) => boolean, text: Message): boolean {
+    if (this.firstOnly && this.failed) return false;
+    if (good(read(this.f, name))) return true;
+    this.fail(text);
+    setVal(this.f, name, "");
+    return false;
+  }
+
+  /** A failure that empties no field. */
+  fail(text: Message): void {
+    this.failed = true;
+    this.say(text);
+  }
+}
+
+// --- checks with both editions' messages ---
+
+export interface EditionCheck {
   /** The field the check is about. */
   field: string;
   ok: boolean;
@@ -18,15 +110,19 @@ export interface Check {
   stop?: boolean;
 }
 
-export interface Report {
+export interface EditionReport {
   /** The English message box. */
   box: string;
   /** Spanish edition: alert every failure instead of stopping at the first. */
   alertAll?: boolean;
 }
 
-/** Runs the checks in order and reports the failures; true when every check passed. */
-export function report(f: HTMLFormElement | null | undefined, checks: readonly Check[], how: Report): boolean {
+/**
+ * The English page runs every check (unless one says stop) and shows the last failing message in
+ * its box; the Spanish page shows a modal alert for the first failure and stops (or alerts every
+ * failure). True when every check passed.
+ */
+export function report(f: FormLike, checks: readonly EditionCheck[], how: EditionReport): boolean {
   const es = edition() === "es";
   let passed = true;
   for (const c of checks) {
@@ -34,12 +130,39 @@ export function report(f: HTMLFormElement | null | undefined, checks: readonly C
     passed = false;
     if (c.reset !== null) setVal(f, c.field, c.reset ?? "");
     if (es) {
-      showAlert(c.es);
+      toAlert(c.es);
       if (!how.alertAll) break;
     } else {
-      write(how.box, msg(c.en));
+      toBox(how.box)(c.en);
       if (c.stop) break;
     }
   }
   return passed;
+}
+
+// --- fields after a result ---
+
+/** A field rewritten after a result: its label, value and unit ("Na: 140 mEq/L"). */
+export type Relabel = readonly [name: string, label: string, value: number | string, unit: string];
+
+export function relabel(f: FormLike, rows: readonly Relabel[]): void {
+  for (const [name, label, value, unit] of rows) setVal(f, name, `${label}${value}${unit}`);
+}
+
+/** Rewrites each named field as `label` + its present text + `unit`. */
+export function relabelTyped(
+  f: FormLike,
+  rows: readonly (readonly [name: string, label: string, unit: string])[],
+): void {
+  for (const [name, label, unit] of rows) setVal(f, name, `${label}${val(f, name)}${unit}`);
+}
+
+/** Writes each named field's text. */
+export function setFields(f: FormLike, texts: Readonly<Record<string, string>>): void {
+  for (const [name, text] of Object.entries(texts)) setVal(f, name, text);
+}
+
+/** Empties the named fields. */
+export function emptyFields(f: FormLike, names: readonly string[]): void {
+  for (const name of names) setVal(f, name, "");
 }

@@ -3,6 +3,7 @@ import { b, br, clear, msg, styled, sub, write } from "../../lib/box";
 import { setVal, val } from "../../lib/dom";
 import { edition, tr } from "../../lib/edition";
 import { isNum, num, within } from "../../lib/num";
+import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { decSum, show } from "../../lib/round";
 import { deathRisk, gapPoints, lactateMg, lactatePoints } from "./lactate";
@@ -73,10 +74,4 @@ export function Limpiar(f: HTMLFormElement | null): void {
   clear("dRX", "dRA", "dRB");
 }
 
-/** The clear button inside a field empties the field before it. */
-export function vaciar(button: unknown): void {
-  const field = button instanceof Element ? button.previousElementSibling : null;
-  if (field instanceof HTMLInputElement) field.value = "";
-}
-
-define({ calcule1, Limpiar, vaciar });
+define({ calcule1, Limpiar });

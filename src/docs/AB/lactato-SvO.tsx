@@ -1,17 +1,10 @@
 import { Box, Button, CalcButton, doc, ed, Field, Form, Go, Popup, Screen, t } from "../../markup";
+import { ClearField } from "../../markup/clearfield";
 
 // The English fields carry a clear button inside them.
 function LabField({ name, placeholder }: { name: string; placeholder: string }) {
-  const field = <Field name={name} placeholder={placeholder} keypad={t("decimal", "numeric")} />;
-  if (ed() === "es") return field;
-  return (
-    <span class="ab-clear">
-      {field}
-      <Button click="vaciar(this)" icon="delete" notext mini>
-        Clear
-      </Button>
-    </span>
-  );
+  const F = ed() === "es" ? Field : ClearField;
+  return <F name={name} placeholder={placeholder} keypad={t("decimal", "numeric")} />;
 }
 
 const SOURCE =

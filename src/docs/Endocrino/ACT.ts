@@ -3,12 +3,13 @@
 // water (`Torvi`) and the lean body mass (`Wenlo`) for the page's own calculation.
 import type { Sex } from "../../lib/anthropometry";
 import { br, clear, write } from "../../lib/box";
+import { runChecks, toAlert, toBox } from "../../lib/checks";
 import { controls, setVal, val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { bodyWater, leanMass } from "./body";
-import { bodyCheck, runChecks, toAlert, toBox } from "./checks";
+import { bodyCheck } from "./checks";
 
 // Page values: unset until the popup's first success on this page, kept until the document reloads.
 let torvi: number | undefined;

@@ -1,10 +1,11 @@
 // Diabetic ketoacidosis: initial fluids, potassium, insulin and bicarbonate from five values.
 import { b, br, clear, link, small, write } from "../../lib/box";
+import { fieldCheck, runChecks, setFields, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
+import "../../lib/clearfield";
 import { define } from "../../lib/registry";
-import { fieldCheck, runChecks, setFields, toBox } from "./checks";
 import { DKA_LIMITS, dkaAdvice } from "./dka";
 
 const MESSAGES = {

@@ -1,4 +1,5 @@
-import { Box, doc, Field, Form, Popup, Screen, t } from "../../markup";
+import { Box, doc, Form, Popup, Screen, t } from "../../markup";
+import { ClearField } from "../../markup/clearfield";
 import { CalcAndRefresh, InfoButton, Source } from "./_parts";
 
 export default doc({ title: "CAD", css: ["cache/metabolic.css"] }, () => (
@@ -16,11 +17,11 @@ export default doc({ title: "CAD", css: ["cache/metabolic.css"] }, () => (
       <p class="blue">
         <b>{t("initial management", "manejo inicial")}</b>
       </p>
-      <Field name="Na" placeholder={t("Sodium (mEq/L)", "Sodio (mEq/L)")} />
-      <Field name="Po" placeholder={t("Potasium (mEq/L)", "Potasio (mEq/L)")} />
-      <Field name="GL" placeholder={t("Glycemia (mg/dl)", "Glucemia (mg/dl)")} />
-      <Field name="Peso" placeholder={t("Weight  (Kg)", "Peso (Kg)")} />
-      <Field name="pH" placeholder="pH" />
+      <ClearField name="Na" placeholder={t("Sodium (mEq/L)", "Sodio (mEq/L)")} />
+      <ClearField name="Po" placeholder={t("Potasium (mEq/L)", "Potasio (mEq/L)")} />
+      <ClearField name="GL" placeholder={t("Glycemia (mg/dl)", "Glucemia (mg/dl)")} />
+      <ClearField name="Peso" placeholder={t("Weight  (Kg)", "Peso (Kg)")} />
+      <ClearField name="pH" placeholder="pH" />
       <CalcAndRefresh />
       <Box id="dRA">{t("Recommendations", "Recomendaciones")}</Box>
       <Box id="dRB" />

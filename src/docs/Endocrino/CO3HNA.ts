@@ -1,12 +1,13 @@
 // Bicarbonate deficit from the lean body mass of the anthropometry popup.
 import { br, write } from "../../lib/box";
+import { type Check, fieldCheck, runChecks, setFields, toAlert, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
+import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { decSum } from "../../lib/round";
 import { resetHost, Wenlo } from "./ACT";
-import { type Check, fieldCheck, runChecks, setFields, toAlert, toBox } from "./checks";
 import { bicarbonateDeficit } from "./deficits";
 
 const both = (m: number, d: number) => (Number.isFinite(m) && Number.isFinite(d) ? decSum(d, -m) : Number.NaN);

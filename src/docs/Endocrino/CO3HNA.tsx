@@ -1,12 +1,13 @@
-import { doc, Field, Form, Popup, Screen, t } from "../../markup";
+import { doc, Form, Popup, Screen, t } from "../../markup";
+import { ClearField } from "../../markup/clearfield";
 import { ActBlock } from "./_ACT";
 import { CalcAndRefresh, InfoButton, ResultBox } from "./_parts";
 
 export default doc({ title: "Cálculo del Déficit de bicarbonato", css: ["cache/metabolic.css"] }, () => (
   <Screen id="Nacalculator" title="Déficit de bicarbonato">
     <Form name="form" id="form">
-      <Field name="CO3H" placeholder={t("CO3H  medido (mmol/L)", "CO3H medido (mmol/L)")} />
-      <Field name="CO3H2" placeholder={t("CO3H  deseado (mmol/L)", "CO3H deseado (mmol/L)")} />
+      <ClearField name="CO3H" placeholder={t("CO3H  medido (mmol/L)", "CO3H medido (mmol/L)")} />
+      <ClearField name="CO3H2" placeholder={t("CO3H  deseado (mmol/L)", "CO3H deseado (mmol/L)")} />
       <ActBlock
         want="LBM"
         placeholder={t("LBM (Kg)", "MCM (Kg)")}

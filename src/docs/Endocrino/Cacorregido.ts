@@ -1,10 +1,10 @@
 // Total calcium corrected for hypoalbuminemia.
 import { b, br, msg, write } from "../../lib/box";
+import { fieldCheck, runChecks, setFields, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
 import { define } from "../../lib/registry";
-import { fieldCheck, runChecks, setFields, toBox } from "./checks";
 import { correctedCa } from "./corrected";
 
 export function calcule1(f: HTMLFormElement | null): void {

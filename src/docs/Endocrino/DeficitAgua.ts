@@ -1,12 +1,13 @@
 // Free-water deficit in hypernatremia, with the replacement rate over the days needed to lower
 // the sodium by 10 mEq/L a day.
 import { b, br, clear, link, type Piece, write } from "../../lib/box";
+import { fieldCheck, runChecks, setFields, toAlert, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num, within } from "../../lib/num";
+import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { resetHost, Torvi } from "./ACT";
-import { fieldCheck, runChecks, setFields, toAlert, toBox } from "./checks";
 import { waterDeficit } from "./deficits";
 
 export function calcule1(f: HTMLFormElement | null): void {

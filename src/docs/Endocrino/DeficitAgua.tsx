@@ -1,12 +1,13 @@
-import { Box, Collapsible, doc, Field, Form, Go, Popup, Screen, t } from "../../markup";
+import { Box, Collapsible, doc, Form, Go, Popup, Screen, t } from "../../markup";
+import { ClearField } from "../../markup/clearfield";
 import { ActBlock } from "./_ACT";
 import { CalcAndRefresh, InfoButton, ResultBox } from "./_parts";
 
 export default doc({ title: "Cálculo del Déficit de Agua", css: ["cache/metabolic.css"] }, () => (
   <Screen id="excesoNa" title={t("Water deficit in hypernatremia", "Déficit de agua en hipernatremia")}>
     <Form name="form" id="form">
-      <Field name="Na" placeholder={t("Na measured (mEq/L)", "Na medido (mEq/L)")} />
-      <Field name="Na2" placeholder={t("Na desired:140 mEq/l", "Na deseado: 140 mEq/l")} />
+      <ClearField name="Na" placeholder={t("Na measured (mEq/L)", "Na medido (mEq/L)")} />
+      <ClearField name="Na2" placeholder={t("Na desired:140 mEq/l", "Na deseado: 140 mEq/l")} />
       <ActBlock
         want="TBW"
         placeholder={t("TBW (liters)", "ACT (litros)")}

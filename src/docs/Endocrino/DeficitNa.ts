@@ -1,13 +1,14 @@
 // Sodium deficit in hyponatremia: the deficit, the volumes of normal and 3 % saline, and how
 // fast to correct.
 import { b, br, i, link, type Piece, small, write } from "../../lib/box";
+import { fieldCheck, runChecks, setFields, toBox } from "../../lib/checks";
 import { setVal, val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num, within } from "../../lib/num";
+import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { decSum } from "../../lib/round";
 import { resetHost, Torvi } from "./ACT";
-import { fieldCheck, runChecks, setFields, toBox } from "./checks";
 import { cappedDesired, type SodiumCase, sodiumDeficit } from "./deficits";
 
 function advice(es: boolean, kase: SodiumCase, Na: number): Piece[] {

@@ -1,12 +1,13 @@
-import { Box, doc, Field, Form, Popup, Screen, t } from "../../markup";
+import { Box, doc, Form, Popup, Screen, t } from "../../markup";
+import { ClearField } from "../../markup/clearfield";
 import { ActBlock } from "./_ACT";
 import { CalcAndRefresh, HYPONATREMIA, InfoButton, LinkArrow, ResultBox, Source } from "./_parts";
 
 export default doc({ title: "Cálculo del Déficit de Sodio", css: ["cache/metabolic.css"] }, () => (
   <Screen id="Nacalculator" title={t("Sodium deficit calculation", "Cálculo del déficit de sodio")}>
     <Form name="form" id="form">
-      <Field name="Na" placeholder={t("Na measured (mEq/L)", "Na medido (mEq/L)")} />
-      <Field name="Na2" placeholder={t("Na desired (mEq/L)", "Na deseado (mEq/L)")} />
+      <ClearField name="Na" placeholder={t("Na measured (mEq/L)", "Na medido (mEq/L)")} />
+      <ClearField name="Na2" placeholder={t("Na desired (mEq/L)", "Na deseado (mEq/L)")} />
       <ActBlock
         want="TBW"
         placeholder="ACT (litros)"

@@ -1,11 +1,12 @@
 // Expected rise of the plasma sodium after one litre of an infusate (Adrogué–Madias).
 import { br, small, write } from "../../lib/box";
+import { fieldCheck, runChecks, setFields, toAlert, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
+import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { resetHost, Torvi } from "./ACT";
-import { fieldCheck, runChecks, setFields, toAlert, toBox } from "./checks";
 import { sodiumIncrease } from "./deficits";
 
 export function calcule1(f: HTMLFormElement | null): void {

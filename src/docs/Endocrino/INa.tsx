@@ -1,4 +1,5 @@
-import { doc, Field, Form, Popup, Screen, t } from "../../markup";
+import { doc, Form, Popup, Screen, t } from "../../markup";
+import { ClearField } from "../../markup/clearfield";
 import { ActBlock } from "./_ACT";
 import { CalcAndRefresh, HYPONATREMIA, InfoButton, LinkArrow, ResultBox, Source } from "./_parts";
 
@@ -7,12 +8,12 @@ export default doc(
   () => (
     <Screen id="Adrague" title={t("Increased blood sodium", "Incremento del sodio plasmático")}>
       <Form name="form" id="form">
-        <Field name="Na" placeholder={t("Na measured (mEq/L)", "Na medido (mEq/L)")} />
-        <Field name="Na2" placeholder={t("Na infused (mEq)", "Na infundido (mEq)")} />
+        <ClearField name="Na" placeholder={t("Na measured (mEq/L)", "Na medido (mEq/L)")} />
+        <ClearField name="Na2" placeholder={t("Na infused (mEq)", "Na infundido (mEq)")} />
         <p class="small">
           <b>{t("Complete K if applicable", "Completa el K si procede")}</b>
         </p>
-        <Field name="K" placeholder={t("K infused (mEq)", "K infundido (mEq)")} />
+        <ClearField name="K" placeholder={t("K infused (mEq)", "K infundido (mEq)")} />
         <ActBlock
           want="TBW"
           placeholder={t("TBW (liters)", "ACT (litros)")}

@@ -1,13 +1,15 @@
 // Anthropometry page: every change of a typed field, and the calculate button, recompute.
 import type { Sex } from "../../lib/anthropometry";
 import { act, b, br, clear, type Elem, msg, type Piece, small, write } from "../../lib/box";
+import { runChecks, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
+import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
 import { anthropometry, type BmiClass } from "./body";
-import { bodyCheck, runChecks, toBox } from "./checks";
+import { bodyCheck } from "./checks";
 
 type Texts = Record<BmiClass, Piece[]>;
 

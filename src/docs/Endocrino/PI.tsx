@@ -1,4 +1,5 @@
-import { Box, Button, CalcButton, doc, Field, Flip, Form, Grid, Popup, Reveal, Screen, Step, t } from "../../markup";
+import { Box, Button, CalcButton, doc, Flip, Form, Grid, Popup, Reveal, Screen, Step, t } from "../../markup";
+import { ClearField } from "../../markup/clearfield";
 
 const legend = (): [string, string][] =>
   t(
@@ -69,9 +70,9 @@ export default doc({ title: "Peso Ideal, IMC, ASC", scripts: ["ver"], css: ["cac
           ],
         )}
       />
-      <Field name="Age" placeholder={t("Age (years)", "Edad (años)")} change="calcBMI(form)" />
-      <Field name="Ht" placeholder={t("Height (cm)", "Talla (cm)")} change="calcBMI(form)" />
-      <Field name="Wt" placeholder={t("Weight (Kg)", "Peso (Kg)")} change="calcBMI(form)" />
+      <ClearField name="Age" placeholder={t("Age (years)", "Edad (años)")} change="calcBMI(form)" />
+      <ClearField name="Ht" placeholder={t("Height (cm)", "Talla (cm)")} change="calcBMI(form)" />
+      <ClearField name="Wt" placeholder={t("Weight (Kg)", "Peso (Kg)")} change="calcBMI(form)" />
       <Box id="dRX" class="bold msg steady" />
       <CalcButton click="calcBMI(form)" to="#result" />
       <div class="legend">

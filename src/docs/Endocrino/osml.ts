@@ -2,8 +2,8 @@
 // alert), then osmolality and osmolarity to two decimals, and the fields relabelled.
 import { b, br, write } from "../../lib/box";
 import "../../lib/clearfield";
+import { Checks, emptyFields, read, relabel, toBox } from "../../lib/checks";
 import { edition } from "../../lib/edition";
-import { Checks, emptyFields, intoBox, read, relabel } from "../../lib/fieldcheck";
 import { showAlert } from "../../lib/platform";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
@@ -24,7 +24,7 @@ export function calcule1(f: HTMLFormElement | null): void {
       return;
     }
   } else {
-    const c = new Checks(f, intoBox("dRA"));
+    const c = new Checks(f, toBox("dRA"));
     c.field("Urea", above1, "check urea values!!");
     c.field("GL", above1, "check glucose values!!");
     c.field("Na", (x) => above1(x) && x < 200, "check values from Na!!");

@@ -2,8 +2,8 @@
 // estimates and the fields relabelled.
 import { b, br, small, write } from "../../lib/box";
 import "../../lib/clearfield";
+import { Checks, emptyFields, read, relabel, toBox } from "../../lib/checks";
 import { edition } from "../../lib/edition";
-import { Checks, emptyFields, intoBox, read, relabel } from "../../lib/fieldcheck";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
 import { urineOsm, urineOsm3, urineOsmEq1 } from "./osmol";
@@ -16,7 +16,7 @@ export function calcule1(f: HTMLFormElement | null): void {
   // checks refuse values of 1 or less rather than let them through to no result.
   const least = es ? 1 : 0;
   const over = (x: number) => x > least;
-  const c = new Checks(f, intoBox("dRA"));
+  const c = new Checks(f, toBox("dRA"));
   c.field("Cr", (x) => x > 0, es ? "revisa valores de creatinina!!" : "check creatinine values!!");
   c.field("Urea", over, es ? "revisa valores de urea!!" : "check urea values!!");
   c.field("GL", over, es ? "revisa valores de glucosa!!" : "check glucose values!!");

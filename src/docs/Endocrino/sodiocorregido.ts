@@ -1,11 +1,12 @@
 // Sodium corrected for hyperglycemia. The accepted ranges are the page's own: sodium up to 134
 // (hyponatremia), glucose from 200 (hyperglycemia).
 import { b, br, write } from "../../lib/box";
+import { fieldCheck, runChecks, setFields, toAlert, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
+import "../../lib/clearfield";
 import { define } from "../../lib/registry";
-import { fieldCheck, runChecks, setFields, toAlert, toBox } from "./checks";
 import { correctedNa } from "./corrected";
 
 export function calcule1(f: HTMLFormElement | null): void {

@@ -1,4 +1,5 @@
-import { doc, Field, Form, Go, Popup, Screen, t } from "../../markup";
+import { doc, Form, Go, Popup, Screen, t } from "../../markup";
+import { ClearField } from "../../markup/clearfield";
 import { CalcAndRefresh, InfoButton, ResultBox } from "./_parts";
 
 export default doc(
@@ -6,8 +7,8 @@ export default doc(
   () => (
     <Screen id="sodiocorregido" title={t("Sodium corrected for hyperglycemia", "Sodio corregido por hiperglucemia")}>
       <Form name="form" id="form">
-        <Field name="Na" placeholder={t("Sodium (mEq/L)", "Sodio (mEq/L)")} cambia={false} />
-        <Field name="GL" placeholder={t("Glycemia (mg/dl)", "Glucemia (mg/dl)")} cambia={false} />
+        <ClearField name="Na" placeholder={t("Sodium (mEq/L)", "Sodio (mEq/L)")} cambia={false} />
+        <ClearField name="GL" placeholder={t("Glycemia (mg/dl)", "Glucemia (mg/dl)")} cambia={false} />
         <CalcAndRefresh />
         <ResultBox />
       </Form>

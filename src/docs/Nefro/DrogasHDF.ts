@@ -4,7 +4,7 @@
 
 import { setShown } from "../../lib/blocks";
 import { b, br, clear, color, i, link, msg, type Piece, small, u, write } from "../../lib/box";
-import { type Check, report } from "../../lib/checks";
+import { type EditionCheck, report } from "../../lib/checks";
 import { setVal, val } from "../../lib/dom";
 import { edition, tr } from "../../lib/edition";
 import { num, within } from "../../lib/num";
@@ -36,7 +36,7 @@ export function calcular(f: HTMLFormElement): void {
   const D = num(val(f, "D"));
   const FF = num(val(f, "FF"));
   const Cl = num(val(f, "Cl"));
-  const checks: Check[] = [
+  const checks: EditionCheck[] = [
     // weights above 190 kg are refused as on the other renal replacement pages
     { field: "Kg", ok: W > 10 && W <= 190, en: "Check Weight !!", es: " Revisa el peso !!!" },
     { field: "Hto", ok: H > 5 && H <= 60, en: "Check Hcto !!", es: " Revisa el Hto !!!" },

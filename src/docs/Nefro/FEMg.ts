@@ -1,7 +1,7 @@
 // Fractional excretion of magnesium in hypomagnesaemia.
 import { br, clear, li, link, type Piece, small, ul, write } from "../../lib/box";
+import { Checks } from "../../lib/checks";
 import { edition } from "../../lib/edition";
-import { Checks } from "../../lib/fieldcheck";
 import { define } from "../../lib/registry";
 import { feMagnesium } from "../../lib/renal";
 import { show } from "../../lib/round";

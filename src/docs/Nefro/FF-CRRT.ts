@@ -1,12 +1,11 @@
 // Filtration fraction of a running CVVHDF prescription.
 import { clear, write } from "../../lib/box";
-import { report } from "../../lib/checks";
+import { relabelTyped, report } from "../../lib/checks";
 import { filtrationFraction, plasmaFlow } from "../../lib/crrt";
 import { val } from "../../lib/dom";
 import { edition, tr } from "../../lib/edition";
 import { num, within } from "../../lib/num";
 import { define } from "../../lib/registry";
-import { relabel } from "../../lib/relabel";
 import { show } from "../../lib/round";
 
 export function calcrepos(f: HTMLFormElement): void {
@@ -36,7 +35,7 @@ export function calcrepos(f: HTMLFormElement): void {
     return;
   }
   clear("dRX");
-  relabel(f, [
+  relabelTyped(f, [
     ["fr", tr("F.Reposition= ", "F.Reposición= "), " ml/h"],
     ["hto", tr("Hct= ", "Hto= "), " %"],
     ["fs", tr("F.Blood= ", "F.Sangre= "), " ml/min"],

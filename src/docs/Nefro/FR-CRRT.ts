@@ -1,12 +1,11 @@
 // Prefilter, postfilter and mixed replacement rates that reach a chosen filtration fraction.
 import { b, br, clear, write } from "../../lib/box";
-import { report } from "../../lib/checks";
+import { relabelTyped, report } from "../../lib/checks";
 import { mixedReplacement, plasmaFlow, postfilterReplacement, prefilterReplacement } from "../../lib/crrt";
 import { val } from "../../lib/dom";
 import { edition, tr } from "../../lib/edition";
 import { num, within } from "../../lib/num";
 import { define } from "../../lib/registry";
-import { relabel } from "../../lib/relabel";
 import { show } from "../../lib/round";
 
 export function calcrepos(f: HTMLFormElement): void {
@@ -37,7 +36,7 @@ export function calcrepos(f: HTMLFormElement): void {
     return;
   }
   clear("dRX");
-  relabel(f, [
+  relabelTyped(f, [
     ["kg", tr("Weight= ", "Peso= "), " kg"],
     ["hto", "Hto= ", " %"],
     ["fs", tr("F.Blood= ", "F.Sangre= "), " ml/min"],

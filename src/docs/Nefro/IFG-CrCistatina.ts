@@ -1,8 +1,8 @@
 // CKD-EPI 2012 creatinine–cystatin C eGFR, with the cystatin-only CKD-EPI and Hoek estimates.
 import { b, br, clear, small, sup, write } from "../../lib/box";
+import { Checks, read, relabel, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
-import { Checks, intoBox, read, relabel } from "../../lib/fieldcheck";
 import { within } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { ckdEpiCrCys2012, ckdEpiCys2012, hoek } from "../../lib/renal";
@@ -10,7 +10,7 @@ import { show } from "../../lib/round";
 
 export function calcFG(f: HTMLFormElement | null): void {
   const es = edition() === "es";
-  const c = new Checks(f, intoBox("dRX"));
+  const c = new Checks(f, toBox("dRX"));
   c.field("Age", (x) => within(x, 8, 110), es ? "Edad NO valida (8-110)!!" : "NO valid age (8-110)!!");
   c.field(
     "Cr",

@@ -1,9 +1,9 @@
 // Cockcroft-Gault clearance, and corrected to 1.73 m² when a height is given. The English page
 // runs every check into dRX; the Spanish one shows an alert at the first failure.
 import { b, br, clear, msg, write } from "../../lib/box";
+import { Checks, emptyFields, read, relabel, toAlert, toBox } from "../../lib/checks";
 import { setVal, val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
-import { byAlert, Checks, emptyFields, intoBox, read, relabel } from "../../lib/fieldcheck";
 import { within } from "../../lib/num";
 import { showAlert } from "../../lib/platform";
 import { define } from "../../lib/registry";
@@ -58,7 +58,7 @@ function finish(f: HTMLFormElement | null, base: Base, ht: number, es: boolean):
 }
 
 function english(f: HTMLFormElement | null): void {
-  const c = new Checks(f, intoBox("dRX"));
+  const c = new Checks(f, toBox("dRX"));
   c.field("Age", (x) => within(x, 8, 110), "NO valid age (8-110)!!");
   c.field("Cr", (x) => within(x, 0.1, 10), "Invalid creatinine value (between 0.1-10 mg/dl)! !");
   c.field("Wt", (x) => within(x, 20, 170), "Invalid Weight (20-170)!!");
@@ -79,7 +79,7 @@ function spanish(f: HTMLFormElement | null): void {
     clear("dR", "torvi");
     return;
   }
-  const c = new Checks(f, byAlert, true);
+  const c = new Checks(f, toAlert, true);
   const typed = (name: string, lo: number, hi: number) => (x: number) => IsNum(val(f, name)) && within(x, lo, hi);
   c.field("Cr", typed("Cr", 0.1, 10), "Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!!");
   c.field("Wt", typed("Wt", 20, 170), "Peso No valido (20-170)!!!");

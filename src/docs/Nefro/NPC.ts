@@ -1,8 +1,8 @@
 // Contrast-nephropathy prophylaxis: the schedule for the typed weight and the chosen risk.
 import { b, br, clear, link, msg, type Piece, styled, write } from "../../lib/box";
+import { read } from "../../lib/checks";
 import { setVal, val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
-import { read } from "../../lib/fieldcheck";
 import { showAlert } from "../../lib/platform";
 import { define } from "../../lib/registry";
 import { schedule } from "./cinProphylaxis";

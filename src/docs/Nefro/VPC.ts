@@ -1,7 +1,7 @@
 // Circulating plasma volume, the plasma volume to treat in plasma exchange: W × 70 × (1 − Hct).
 import { b, br, clear, write } from "../../lib/box";
+import { Checks, emptyFields, read, relabel, toAlert, toBox } from "../../lib/checks";
 import { edition } from "../../lib/edition";
-import { byAlert, Checks, emptyFields, intoBox, read, relabel } from "../../lib/fieldcheck";
 import { within } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { round } from "../../lib/round";
@@ -20,7 +20,7 @@ export function calcule1(f: HTMLFormElement | null): void {
   if (es) {
     const bad = Object.entries(OK).filter(([name, ok]) => !ok(read(f, name)));
     if (bad.length) {
-      byAlert("!! Revisa valores, peso y/o Hto. !!");
+      toAlert("!! Revisa valores, peso y/o Hto. !!");
       emptyFields(
         f,
         bad.map(([name]) => name),
@@ -29,7 +29,7 @@ export function calcule1(f: HTMLFormElement | null): void {
       return;
     }
   } else {
-    const c = new Checks(f, intoBox("dRX"));
+    const c = new Checks(f, toBox("dRX"));
     c.field("hto", HCT_OK, "Check  Hematocrit !!");
     c.field("kg", WEIGHT_OK, "Check weight!!");
     if (c.failed) {

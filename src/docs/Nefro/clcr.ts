@@ -1,8 +1,8 @@
 // Measured creatinine clearance of a timed collection, and corrected to 1.73 m² when weight and
 // height are given.
 import { b, clear, write } from "../../lib/box";
+import { Checks, type Relabel, read, relabel, toBox } from "../../lib/checks";
 import { edition } from "../../lib/edition";
-import { Checks, intoBox, type Relabel, read, relabel } from "../../lib/fieldcheck";
 import { within } from "../../lib/num";
 import { reload } from "../../lib/platform";
 import { define } from "../../lib/registry";
@@ -11,7 +11,7 @@ import { round, show } from "../../lib/round";
 
 export function calcCrCl(f: HTMLFormElement | null): void {
   const es = edition() === "es";
-  const c = new Checks(f, intoBox("DRX"));
+  const c = new Checks(f, toBox("DRX"));
   c.field(
     "CTime",
     (x) => within(x, 6, 24),
@@ -48,7 +48,7 @@ export function calcCrCl(f: HTMLFormElement | null): void {
     relabel(f, collection);
     return;
   }
-  const body = new Checks(f, intoBox("DRX1"));
+  const body = new Checks(f, toBox("DRX1"));
   body.field("Wt", (x) => within(x, 20, 200), es ? "revisa el peso!!" : "check weight!!");
   body.field("Ht", (x) => x > 100 && x <= 215, es ? "revisa la talla!!" : "check the size!!");
   if (body.failed) return;

@@ -2,7 +2,7 @@
 // checks in the page's order (English: messages into dRX; Spanish: alerts, one per failing
 // check), then the result from four fields that all read above 0, and the fields relabelled.
 import { clear, type Piece, write } from "../../lib/box";
-import { byAlert, Checks, emptyFields, intoBox, read, relabel, type Say } from "../../lib/fieldcheck";
+import { Checks, emptyFields, type Report, read, relabel, toAlert, toBox } from "../../lib/checks";
 
 export interface Labelled {
   /** The field's name, or its id where they differ. */
@@ -26,7 +26,7 @@ export interface Course {
   results: readonly string[];
 }
 
-export const say = (es: boolean): Say => (es ? byAlert : intoBox("dRX"));
+export const say = (es: boolean): Report => (es ? toAlert : toBox("dRX"));
 
 export function readAll(f: HTMLFormElement | null, fields: readonly Labelled[]): number[] {
   return fields.map((fd) => read(f, fd.name));
@@ -47,7 +47,7 @@ export function runCourse(f: HTMLFormElement | null, es: boolean, course: Course
   for (const [name, good, en, sp] of course.rules) c.field(name, (x) => good(x, es), es ? sp : en);
   const v = readAll(f, course.fields);
   if (!allAbove0(v)) {
-    if (es && course.lateMissing) byAlert(course.lateMissing);
+    if (es && course.lateMissing) toAlert(course.lateMissing);
     clear(...course.results);
     return null;
   }
