@@ -1,8 +1,7 @@
 // The calculate button beside the refresh button, the pair under most calculator forms.
 
-import { t } from "./context";
-import { CalcButton, ResetButton } from "./form";
-import { Button, Grid } from "./frame";
+import { CalcButton, RefreshButton, ResetButton } from "./form";
+import { Grid } from "./frame";
 
 interface Props {
   /** Page functions of the calculate button: "calcule1(form)". */
@@ -17,13 +16,7 @@ export function CalcRow({ click, reset, plain }: Props) {
   return (
     <Grid cols={2}>
       <CalcButton click={click} />
-      {plain ? (
-        <Button click={reset} class="reset">
-          {t("refresh", "Borrar")}
-        </Button>
-      ) : (
-        <ResetButton click={reset} />
-      )}
+      {plain && reset ? <RefreshButton click={reset} /> : <ResetButton click={reset} />}
     </Grid>
   );
 }

@@ -217,6 +217,24 @@ export function ResetButton({ click, label }: { click?: string; label?: string }
   return <input type="reset" class="btn reset" value={label ?? t("refresh", "Borrar")} data-click={click} />;
 }
 
+/** A plain refresh button: runs only the page's reset function (no form reset). */
+export function RefreshButton({ click, label }: { click: string; label?: string }) {
+  return (
+    <Button click={click} class="reset">
+      {label ?? t("refresh", "Borrar")}
+    </Button>
+  );
+}
+
+/** The small "Info" button that opens the page's information popup (or, with popup false, its dialog or screen). */
+export function InfoButton({ to = "#info", popup = true }: { to?: string; popup?: boolean }) {
+  return (
+    <Button to={to} popup={popup} inline mini icon="info">
+      Info
+    </Button>
+  );
+}
+
 /** A result or message box; its content is the caption it shows at load. */
 export function Box({ id, children, class: cls }: { id: string; children?: ComponentChildren; class?: string }) {
   return (

@@ -1,6 +1,6 @@
-import { Box, doc, Form, Popup, Screen, t } from "../../markup";
+import { Box, doc, Form, InfoButton, Popup, Screen, t } from "../../markup";
 import { ClearField } from "../../markup/clearfield";
-import { CalcAndRefresh, InfoButton, Source } from "./_parts";
+import { CalcAndRefresh, Source } from "./_parts";
 
 export default doc({ title: "CAD", css: ["cache/metabolic.css"] }, () => (
   <Screen

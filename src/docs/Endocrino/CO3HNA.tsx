@@ -1,7 +1,7 @@
-import { doc, Form, Popup, Screen, t } from "../../markup";
+import { doc, Form, InfoButton, Popup, Screen, t } from "../../markup";
 import { ClearField } from "../../markup/clearfield";
 import { ActBlock } from "./_ACT";
-import { CalcAndRefresh, InfoButton, ResultBox } from "./_parts";
+import { CalcAndRefresh, ResultBox } from "./_parts";
 
 export default doc({ title: "Cálculo del Déficit de bicarbonato", css: ["cache/metabolic.css"] }, () => (
   <Screen id="Nacalculator" title="Déficit de bicarbonato">

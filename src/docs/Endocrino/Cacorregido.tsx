@@ -1,5 +1,5 @@
-import { CalcButton, doc, Field, Form, Popup, ResetButton, Screen, t } from "../../markup";
-import { InfoButton, ResultBox, Source } from "./_parts";
+import { CalcButton, doc, Field, Form, InfoButton, Popup, ResetButton, Screen, t } from "../../markup";
+import { ResultBox, Source } from "./_parts";
 
 export default doc({ title: "Calcio corregido en hipoalbuminemia" }, () => (
   <Screen id="Cacorregido" title={t("Calcium corrected in hypoalbuminemia", "Calcio corregido en hipoalbuminemia")}>

@@ -1,7 +1,7 @@
-import { Box, Collapsible, doc, Form, Go, Popup, Screen, t } from "../../markup";
+import { Box, Collapsible, doc, Form, Go, InfoButton, Popup, Screen, t } from "../../markup";
 import { ClearField } from "../../markup/clearfield";
 import { ActBlock } from "./_ACT";
-import { CalcAndRefresh, InfoButton, ResultBox } from "./_parts";
+import { CalcAndRefresh, ResultBox } from "./_parts";
 
 export default doc({ title: "Cálculo del Déficit de Agua", css: ["cache/metabolic.css"] }, () => (
   <Screen id="excesoNa" title={t("Water deficit in hypernatremia", "Déficit de agua en hipernatremia")}>

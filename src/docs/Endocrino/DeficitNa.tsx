@@ -1,7 +1,7 @@
-import { Box, doc, Form, Popup, Screen, t } from "../../markup";
+import { Box, doc, Form, InfoButton, Popup, Screen, t } from "../../markup";
 import { ClearField } from "../../markup/clearfield";
 import { ActBlock } from "./_ACT";
-import { CalcAndRefresh, HYPONATREMIA, InfoButton, LinkArrow, ResultBox, Source } from "./_parts";
+import { CalcAndRefresh, HYPONATREMIA, LinkArrow, ResultBox, Source } from "./_parts";
 
 export default doc({ title: "Cálculo del Déficit de Sodio", css: ["cache/metabolic.css"] }, () => (
   <Screen id="Nacalculator" title={t("Sodium deficit calculation", "Cálculo del déficit de sodio")}>

@@ -1,7 +1,7 @@
-import { doc, Form, Popup, Screen, t } from "../../markup";
+import { doc, Form, InfoButton, Popup, Screen, t } from "../../markup";
 import { ClearField } from "../../markup/clearfield";
 import { ActBlock } from "./_ACT";
-import { CalcAndRefresh, HYPONATREMIA, InfoButton, LinkArrow, ResultBox, Source } from "./_parts";
+import { CalcAndRefresh, HYPONATREMIA, LinkArrow, ResultBox, Source } from "./_parts";
 
 export default doc(
   { title: { en: "Increased blood sodium", es: "Incremento del sodio plasmático" }, css: ["cache/metabolic.css"] },

@@ -4,6 +4,7 @@ import {
   CalcButton,
   doc,
   Form,
+  InfoButton,
   type Option,
   Popup,
   ResetButton,
@@ -13,7 +14,7 @@ import {
   Step,
   t,
 } from "../../markup";
-import { InfoButton, Source } from "./_parts";
+import { Source } from "./_parts";
 
 // Burch–Wartofsky items: the caption is worth 0 (unanswered), a no-finding answer 0.1.
 // Atrial fibrillation is an item of its own (10 points), apart from heart failure.

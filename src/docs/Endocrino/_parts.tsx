@@ -1,15 +1,13 @@
 // Markup pieces that the endocrine calculators share.
 import type { ComponentChildren } from "preact";
-import { Box, Button, CalcButton, Go, t } from "../../markup";
+import { Box, CalcButton, Go, RefreshButton, t } from "../../markup";
 
 /** The calculate button (`calcule1`) and the plain refresh button (`Limpiar`, no form reset). */
 export function CalcAndRefresh() {
   return (
     <>
       <CalcButton click="calcule1(form)" />
-      <Button click="Limpiar(form)" class="reset">
-        {t("refresh", "Borrar")}
-      </Button>
+      <RefreshButton click="Limpiar(form)" />
     </>
   );
 }
@@ -20,15 +18,6 @@ export function ResultBox({ bold }: { bold?: boolean }) {
     <Box id="dRA" class={bold ? "bold" : undefined}>
       {t("Result", "Resultado")}
     </Box>
-  );
-}
-
-/** The small "Info" button that opens the page's information popup. */
-export function InfoButton({ to = "#info" }: { to?: string }) {
-  return (
-    <Button to={to} popup icon="info" inline mini>
-      Info
-    </Button>
   );
 }
 

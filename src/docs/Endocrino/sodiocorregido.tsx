@@ -1,6 +1,6 @@
-import { doc, Form, Go, Popup, Screen, t } from "../../markup";
+import { doc, Form, Go, InfoButton, Popup, Screen, t } from "../../markup";
 import { ClearField } from "../../markup/clearfield";
-import { CalcAndRefresh, InfoButton, ResultBox } from "./_parts";
+import { CalcAndRefresh, ResultBox } from "./_parts";
 
 export default doc(
   { title: { en: "Sodium corrected for hyperglycemia", es: "Sodio corregido por hiperglucemia" } },

@@ -1,6 +1,6 @@
-import { Box, Dialog, doc, Flip, Form, Grid, Screen, Select, t } from "../../markup";
+import { Box, Dialog, doc, Flip, Form, Grid, InfoButton, Screen, Select, t } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
-import { AdqiSource, InfoButton } from "./_renal";
+import { AdqiSource } from "./_renal";
 import { SexFlip } from "./_sex";
 
 export default doc({ title: "Creatinina estimada" }, () => (

@@ -9,12 +9,13 @@ import {
   Form,
   Go,
   Header,
+  InfoButton,
   MenuPanel,
   Screen,
   t,
 } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
-import { InfoButton, TwoLine } from "./_renal";
+import { TwoLine } from "./_renal";
 import { SexFlip } from "./_sex";
 
 const minus = (x: number) => String(x).replace("-", "−");

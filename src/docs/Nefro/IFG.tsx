@@ -1,6 +1,6 @@
-import { Box, doc, Field, Form, Go, Popup, Screen, t } from "../../markup";
+import { Box, doc, Field, Form, Go, InfoButton, Popup, Screen, t } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
-import { InfoButton, TwoLine } from "./_renal";
+import { TwoLine } from "./_renal";
 import { SexFlip } from "./_sex";
 
 export default doc({ title: { en: "Cockroft-Gault, Estimated Clcr", es: "Cockroft-Gault, ClCr estimado" } }, () => (

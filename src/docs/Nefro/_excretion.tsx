@@ -1,9 +1,8 @@
 // The common design of the fractional-excretion pages: four typed fields, the message box, the
 // calculate and refresh buttons, the result box and (on three pages) the interpretation box.
 import type { ComponentChildren } from "preact";
-import { Box, Field, Form, Screen, t } from "../../markup";
+import { Box, Field, Form, InfoButton, Screen, t } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
-import { InfoButton } from "./_renal";
 
 export interface FeField {
   name: string;

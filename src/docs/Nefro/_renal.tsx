@@ -1,6 +1,6 @@
 // Markup shared by the clearance, filtration and excretion pages of the renal section.
 import type { ComponentChildren } from "preact";
-import { Button, Go } from "../../markup";
+import { Go } from "../../markup";
 
 /** A header title with a small second line ("ClCr" over "Creatinine clearance"). */
 export function TwoLine({ top, sub }: { top: ComponentChildren; sub: ComponentChildren }) {
@@ -22,14 +22,5 @@ export function AdqiSource() {
       Conference of the Acute Dialysis Quality Initiative (ADQI) Group. Crit Care. 2004;8(4):R204-12.{" "}
       <Go to="https://doi.org/10.1186/cc2872">doi:10.1186/cc2872</Go>
     </p>
-  );
-}
-
-/** The "Info" button that opens `info`: a popup, or a dialog or screen (popup false). */
-export function InfoButton({ popup = true }: { popup?: boolean }) {
-  return (
-    <Button to="#info" popup={popup} inline mini icon="info">
-      Info
-    </Button>
   );
 }

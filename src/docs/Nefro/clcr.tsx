@@ -1,6 +1,6 @@
-import { Box, doc, Field, Form, Grid, Popup, Screen, t } from "../../markup";
+import { Box, doc, Field, Form, Grid, InfoButton, Popup, Screen, t } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
-import { InfoButton, TwoLine } from "./_renal";
+import { TwoLine } from "./_renal";
 
 export default doc({ title: { en: "Creatinine clearance", es: "Aclaramiento de creatinina" } }, () => (
   <Screen id="clcr" title={<TwoLine top="ClCr" sub={t("Creatinine clearance", "Aclaramiento de creatinina")} />}>
