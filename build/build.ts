@@ -7,6 +7,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build as esbuild, transform } from "esbuild";
 import { type Edition, isDoc, renderDoc } from "../src/markup";
+import { editionTexts } from "./edition-texts";
 
 export const ROOT = resolve(import.meta.dirname, "..");
 export const TREES: Record<Edition, string> = { es: "www", en: "www-EN" };
@@ -92,7 +93,8 @@ function pictures(): Record<string, Uint8Array> {
   return out;
 }
 
-async function scripts(docs: Source[]): Promise<Record<string, Uint8Array>> {
+/** Every script bundled for one edition: its texts and branches only. */
+async function scripts(docs: Source[], ed: Edition): Promise<Record<string, Uint8Array>> {
   const entryPoints: Record<string, string> = {};
   for (const [out, src] of Object.entries(SHARED_ENTRIES)) entryPoints[out] = join(ROOT, src);
   for (const d of docs) if (d.script) entryPoints[`js/${d.path}`] = d.script;
@@ -106,6 +108,8 @@ async function scripts(docs: Source[]): Promise<Record<string, Uint8Array>> {
     write: false,
     logLevel: "warning",
     legalComments: "none",
+    define: { __EDITION__: JSON.stringify(ed) },
+    plugins: [editionTexts(ed)],
   });
   const files: Record<string, Uint8Array> = {};
   for (const f of result.outputFiles) files[relative("/out", f.path).split("\\").join("/")] = f.contents;
@@ -120,8 +124,9 @@ export interface BuildResult {
 /** Builds the documents of `docsDir` into `<out>/www` and `<out>/www-EN`. */
 export async function buildTrees(docsDir: string, out: string): Promise<BuildResult> {
   const docs = findDocs(docsDir);
-  const [js, css] = await Promise.all([scripts(docs), stylesheets()]);
-  const files: Record<string, string | Uint8Array> = { ...pictures(), ...css, ...js };
+  const [en, es, css] = await Promise.all([scripts(docs, "en"), scripts(docs, "es"), stylesheets()]);
+  const js: Record<Edition, Record<string, Uint8Array>> = { en, es };
+  const files: Record<string, string | Uint8Array> = { ...pictures(), ...css };
   rmSync(out, { recursive: true, force: true });
   const documents: Record<Edition, string[]> = { es: [], en: [] };
   for (const src of docs) {
@@ -134,8 +139,8 @@ export async function buildTrees(docsDir: string, out: string): Promise<BuildRes
       documents[ed].push(src.path);
     }
   }
-  for (const tree of Object.values(TREES)) {
-    for (const [name, data] of Object.entries(files)) write(join(out, tree, name), data);
+  for (const [ed, tree] of Object.entries(TREES) as [Edition, string][]) {
+    for (const [name, data] of Object.entries({ ...files, ...js[ed] })) write(join(out, tree, name), data);
   }
   return { out, documents };
 }

@@ -59,3 +59,96 @@ export async function boxText(page: Page, id: string): Promise<string> {
 export async function currentScreen(page: Page): Promise<string | null> {
   return page.evaluate(() => document.querySelector(".screen.current")?.id ?? null);
 }
+
+// --- typing, picking and reading as a user does ---
+
+/** The typed field, select or text area of that name or id (hidden fields aside), under `scope`. */
+export function field(page: Page, key: string, scope = "body"): Locator {
+  return page.locator(`${scope} :is(input, select, textarea):is([name="${key}"], [id="${key}"]):not([type=hidden])`);
+}
+
+/** Types each value into its field, key by key (so the key-ups run); "" empties the field. */
+export async function fill(page: Page, values: Record<string, string>, scope = "body"): Promise<void> {
+  for (const [key, text] of Object.entries(values)) await typeInto(field(page, key, scope), text);
+}
+
+/** Picks, in order, the option of each named select by its value. */
+export async function pick(page: Page, values: Record<string, string | number>, scope = "body"): Promise<void> {
+  for (const [key, value] of Object.entries(values)) await field(page, key, scope).selectOption(String(value));
+}
+
+/** Picks, in order, the option of each named select by its index (0 is the caption). */
+export async function pickIndex(page: Page, choices: Record<string, number>, scope = "body"): Promise<void> {
+  for (const [key, index] of Object.entries(choices)) await field(page, key, scope).selectOption({ index });
+}
+
+/** The text of each field. */
+export function values(page: Page, keys: readonly string[], scope = "body"): Promise<string[]> {
+  return Promise.all(keys.map((k) => field(page, k, scope).inputValue()));
+}
+
+/** Types into a field and leaves it, so that its change handler runs. */
+export async function typeAndLeave(page: Page, key: string, text: string): Promise<void> {
+  await typeInto(field(page, key), text);
+  await field(page, key).press("Tab");
+}
+
+/** Accepts every modal alert the page shows and keeps its text, in order. */
+export function alerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("dialog", (d) => {
+    seen.push(d.message());
+    d.accept().catch(() => {});
+  });
+  return seen;
+}
+
+/** Presses the page's (first) calculate button. */
+export async function calculate(page: Page, selector = ".calc"): Promise<void> {
+  await page.locator(selector).first().click();
+}
+
+// --- refusal tables ---
+
+/** Bad values over the good ones, the message they give, and a field that must be left so. */
+export type Refusal = readonly [bad: Record<string, string>, message: string, field?: string, left?: string];
+
+export interface RefusalRun {
+  /** Values that give a result. */
+  good: Record<string, string>;
+  cases: readonly Refusal[];
+  /** The message box (default dRX); "alert" for the pages that answer with modal alerts. */
+  box?: string;
+  /** The result boxes, which must be empty after a refusal. */
+  results: readonly string[];
+  /** The refresh button pressed before each fill, if any. */
+  reset?: string;
+  /** The calculate button (default: the first `.calc`). */
+  calc?: string;
+}
+
+/**
+ * On one loaded page, for each case: a result from the good values first (so there is one to
+ * lose), then the bad values: the message box (or the last alert) shows the message, the named
+ * field holds what it must (empty by default) and every result box is empty.
+ */
+export async function expectRefusals(page: Page, run: RefusalRun): Promise<void> {
+  const said = run.box === "alert" ? alerts(page) : [];
+  const again = async () => {
+    if (run.reset) await page.locator(run.reset).click();
+  };
+  for (const [bad, message, key, left = ""] of run.cases) {
+    await again();
+    await fill(page, run.good);
+    await calculate(page, run.calc);
+    expect(await boxText(page, run.results[0] ?? "dRA"), "a result to lose").not.toBe("");
+    await again();
+    said.length = 0;
+    await fill(page, { ...run.good, ...bad });
+    await calculate(page, run.calc);
+    const shown = run.box === "alert" ? (said.at(-1) ?? "") : await boxText(page, run.box ?? "dRX");
+    expect(shown, JSON.stringify(bad)).toBe(message);
+    if (key) expect(await field(page, key).inputValue()).toBe(left);
+    for (const id of run.results) expect(await boxText(page, id), `${id} after ${JSON.stringify(bad)}`).toBe("");
+  }
+}

@@ -2,9 +2,9 @@
 // message box as bold brown text, or as a modal alert) and usually empties its field; the page
 // computes only when every check passed. Typed values are read with `num`, so a blank field reads
 // 0 and text that is no plain decimal reads NaN and fails every check.
-import { msg, type Piece, write } from "./box";
+import { clear, msg, type Piece, write } from "./box";
 import { setVal, val } from "./dom";
-import { edition } from "./edition";
+import { ED, type Edition, edition } from "./edition";
 import { num } from "./num";
 import { showAlert } from "./platform";
 
@@ -35,6 +35,76 @@ export const toAlert: Report = (m) =>
 /** The field read as a number: blank 0, no number NaN. */
 export function read(f: FormLike, name: string): number {
   return num(val(f, name));
+}
+
+// --- the check table: one row per check, in the page's order ---
+
+/** The values the rows read, by field name (blank 0, no number NaN). */
+export type Values = Record<string, number>;
+
+export interface Row {
+  /** The field the row reads (by name); a row without one tests the values read so far. */
+  field?: string;
+  /** What the row accepts: the field's value (NaN without a field) and every value read so far. */
+  ok: (x: number, v: Values) => boolean;
+  /** The message of a refusal, in the edition's words. */
+  text: Message;
+  /**
+   * What a refusal does to the field: "empty" it (the default for a row with a field), "keep" it as
+   * typed, write a text into it, or run an action of the page's own.
+   */
+  refuse?: "empty" | "keep" | { set: string } | (() => void);
+  /** A refusal ends the checks here. */
+  stop?: boolean;
+  /** The row belongs to one edition's page only. */
+  only?: Edition;
+}
+
+export interface Policy {
+  /** Where messages go: a message box (each message replaces the one before) or modal alerts. */
+  to: { box: string } | "alert";
+  /** Report only the first refusal and end the checks there (the alert pages mostly do). */
+  first?: boolean;
+  /** Boxes emptied when any row refuses, so that no earlier result stands beside the message. */
+  results?: readonly string[];
+}
+
+export interface Checked {
+  /** No row refused. */
+  ok: boolean;
+  /** Every value read, by field name. */
+  values: Values;
+  /** The fields (or, for rows without one, "") of the refusing rows, in order. */
+  refused: string[];
+}
+
+/** Runs the rows in order, reporting and acting on each refusal as the policy says. */
+export function checkTable(f: FormLike, rows: readonly Row[], policy: Policy): Checked {
+  const say = policy.to === "alert" ? toAlert : toBox(policy.to.box);
+  const values: Values = {};
+  const refused: string[] = [];
+  for (const row of rows) {
+    if (row.only && row.only !== ED) continue;
+    const x = row.field === undefined ? Number.NaN : read(f, row.field);
+    if (row.field !== undefined) values[row.field] = x;
+    if (row.ok(x, values)) continue;
+    refused.push(row.field ?? "");
+    say(row.text);
+    const r = row.refuse ?? "empty";
+    if (typeof r === "function") r();
+    else if (row.field !== undefined && r !== "keep") setVal(f, row.field, r === "empty" ? "" : r.set);
+    if (row.stop || policy.first) break;
+  }
+  const ok = refused.length === 0;
+  if (!ok && policy.results) clear(...policy.results);
+  return { ok, values, refused };
+}
+
+/** Reads the named fields once, as the rows do. */
+export function readValues(f: FormLike, names: readonly string[]): Values {
+  const v: Values = {};
+  for (const n of names) v[n] = read(f, n);
+  return v;
 }
 
 // --- a list of checks, run in order ---

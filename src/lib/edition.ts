@@ -1,12 +1,25 @@
-// The edition of the running document, for the few texts a page script writes differently.
+// The edition a script is built for. Scripts are bundled once per edition with __EDITION__ fixed,
+// so `if (ED === "es")` keeps one branch and each `t(en, es)` call is replaced at build time by
+// the edition's own text: a tree ships only its own texts.
 
 export type Edition = "en" | "es";
 
-export function edition(): Edition {
-  return document.documentElement.lang === "es" ? "es" : "en";
+declare const __EDITION__: Edition;
+
+/** The edition of this bundle. */
+export const ED: Edition = __EDITION__;
+
+/** The English text (or value) on the English edition, the Spanish one on the Spanish edition. */
+export function t<T>(en: T, es: T): T {
+  return ED === "es" ? es : en;
 }
 
-/** English text on the English edition, Spanish text on the Spanish one. */
+/** @deprecated use ED */
+export function edition(): Edition {
+  return ED;
+}
+
+/** @deprecated use t(en, es) */
 export function tr(en: string, es: string): string {
-  return edition() === "es" ? es : en;
+  return t(en, es);
 }
