@@ -44,7 +44,7 @@ const EDITION_FORMS: readonly [RegExp, string][] = [
   [/(^|[^.\w])tr\(/, "uses tr(en, es) (write t(en, es))"],
   [/\bED\s*[!=]==?\s*["'](?:es|en)["']\s*\)?\s*\?/, "chooses a text by an edition ternary (write t(en, es))"],
   [/(^|[^.\w])(?:es|isEs|spanish)\s*\?\s*[^.?:\s]/, "chooses a text by an edition ternary (write t(en, es))"],
-  [/\ben\s*:\s*["'`][^]*?\bes\s*:\s*["'`]/, "holds an { en, es } record of texts (write t(en, es))"],
+  [/\ben\s*:\s*["'`][\s\S]*?\bes\s*:\s*["'`]/, "holds an { en, es } record of texts (write t(en, es))"],
   [/\bHTMLTemplateElement\b|\.content\.cloneNode/, "takes its texts from a <template> (write t(en, es))"],
 ];
 
@@ -104,7 +104,7 @@ export function modelRule(path: string, text: string): string[] {
     if (!pure) out.push(`${path}: a model imports ${spec} (only models and the pure modules of src/lib)`);
   }
   for (const s of strings(js)) {
-    if (/\s|[^\x00-\x7f]/.test(s)) out.push(`${path}: a model holds the text ${JSON.stringify(s.slice(0, 40))}`);
+    if (/\s|[^\p{ASCII}]/u.test(s)) out.push(`${path}: a model holds the text ${JSON.stringify(s.slice(0, 40))}`);
   }
   return out;
 }
