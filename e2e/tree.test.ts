@@ -4,7 +4,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { DOCUMENTS, ENGLISH_ONLY, FILES, NOT_BUILT } from "../src/docs/inventory";
+import { DOCUMENTS, ENGLISH_ONLY, FILES, NOT_BUILT } from "../src/docs/_inventory";
 import { CSP } from "../src/markup/doc";
 import { DIST, EDITIONS, expect, FIXTURES, test, waitReady } from "./helpers";
 import { type BuiltDoc, readTree, resolveRef } from "./tree";

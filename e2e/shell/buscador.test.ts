@@ -3,7 +3,7 @@
 // the first tap; dividers on their own heading; accents must match; every target is a document.
 import type { Page } from "@playwright/test";
 import { RACE_SCALE } from "../../src/docs/_settings";
-import { DOCUMENTS } from "../../src/docs/inventory";
+import { DOCUMENTS } from "../../src/docs/_inventory";
 import {
   boxText,
   currentScreen,
