@@ -18,6 +18,7 @@ const SHARED_ENTRIES: Record<string, string> = {
   "js/ver": "src/lib/ver.ts",
   "js/radio": "src/lib/radio.ts",
   "js/sondas": "src/lib/sondas.ts",
+  "js/clearfield": "src/lib/clearfield.ts",
 };
 
 interface Source {

@@ -1,9 +1,10 @@
-// A typed field with a clear button inside it (the page script imports src/lib/clearfield).
+// A typed field with a clear button inside it; the button's run time is the shared script js/clearfield.
 import type { ComponentProps } from "preact";
-import { needCss, t } from "./context";
+import { need, needCss, t } from "./context";
 import { Field } from "./form";
 
 export function ClearField(p: ComponentProps<typeof Field>) {
+  need("clearfield");
   needCss("cache/clearfield.css");
   return (
     <span class="clearfield">

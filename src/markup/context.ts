@@ -4,7 +4,7 @@
 export type Edition = "en" | "es";
 
 /** Shared scripts, in the order a document loads them (after the frame). */
-export const SHARED_SCRIPTS = ["phpyc", "ver", "radio", "sondas"] as const;
+export const SHARED_SCRIPTS = ["phpyc", "ver", "radio", "sondas", "clearfield"] as const;
 export type SharedScript = (typeof SHARED_SCRIPTS)[number];
 
 export const SCRIPT_FILES: Record<SharedScript, string> = {
@@ -12,6 +12,7 @@ export const SCRIPT_FILES: Record<SharedScript, string> = {
   ver: "js/ver.js",
   radio: "js/radio.js",
   sondas: "js/sondas.js",
+  clearfield: "js/clearfield.js",
 };
 
 export interface RenderCtx {

@@ -3,7 +3,6 @@ import { b, br, clear, msg, styled, sub, write } from "../../lib/box";
 import { setVal, val } from "../../lib/dom";
 import { edition, tr } from "../../lib/edition";
 import { isNum, num, within } from "../../lib/num";
-import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { decSum, show } from "../../lib/round";
 import { deathRisk, gapPoints, lactateMg, lactatePoints } from "./lactate";

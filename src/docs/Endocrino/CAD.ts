@@ -4,7 +4,6 @@ import { fieldCheck, runChecks, setFields, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
-import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { DKA_LIMITS, dkaAdvice } from "./dka";
 

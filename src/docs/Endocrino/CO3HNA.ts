@@ -4,7 +4,6 @@ import { type Check, fieldCheck, runChecks, setFields, toAlert, toBox } from "..
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
-import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { decSum } from "../../lib/round";
 import { resetHost, Wenlo } from "./ACT";

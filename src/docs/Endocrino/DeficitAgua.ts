@@ -5,7 +5,6 @@ import { fieldCheck, runChecks, setFields, toAlert, toBox } from "../../lib/chec
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num, within } from "../../lib/num";
-import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { resetHost, Torvi } from "./ACT";
 import { waterDeficit } from "./deficits";

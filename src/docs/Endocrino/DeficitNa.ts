@@ -5,7 +5,6 @@ import { fieldCheck, runChecks, setFields, toBox } from "../../lib/checks";
 import { setVal, val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num, within } from "../../lib/num";
-import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { decSum } from "../../lib/round";
 import { resetHost, Torvi } from "./ACT";

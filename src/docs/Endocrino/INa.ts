@@ -4,7 +4,6 @@ import { fieldCheck, runChecks, setFields, toAlert, toBox } from "../../lib/chec
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
-import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { resetHost, Torvi } from "./ACT";
 import { sodiumIncrease } from "./deficits";

@@ -5,7 +5,6 @@ import { runChecks, toBox } from "../../lib/checks";
 import { val } from "../../lib/dom";
 import { edition } from "../../lib/edition";
 import { num } from "../../lib/num";
-import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
 import { anthropometry, type BmiClass } from "./body";

@@ -1,7 +1,6 @@
 // Plasma osmolality: three checks (English: each into dRA with its field emptied; Spanish: one
 // alert), then osmolality and osmolarity to two decimals, and the fields relabelled.
 import { b, br, write } from "../../lib/box";
-import "../../lib/clearfield";
 import { Checks, emptyFields, read, relabel, toBox } from "../../lib/checks";
 import { edition } from "../../lib/edition";
 import { showAlert } from "../../lib/platform";

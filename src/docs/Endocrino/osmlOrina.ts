@@ -1,7 +1,6 @@
 // Urine osmolality: five checks in order, each into dRA with its field emptied, then three
 // estimates and the fields relabelled.
 import { b, br, small, write } from "../../lib/box";
-import "../../lib/clearfield";
 import { Checks, emptyFields, read, relabel, toBox } from "../../lib/checks";
 import { edition } from "../../lib/edition";
 import { define } from "../../lib/registry";
