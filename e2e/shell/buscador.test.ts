@@ -2,8 +2,8 @@
 // label, subtitles and hidden keywords joined with no separator, the group keywords only after
 // the first tap; dividers on their own heading; accents must match; every target is a document.
 import type { Page } from "@playwright/test";
-import { RACE_SCALE } from "../../src/docs/_settings";
 import { DOCUMENTS } from "../../src/docs/_inventory";
+import { RACE_SCALE } from "../../src/docs/_settings";
 import {
   boxText,
   currentScreen,

@@ -3,9 +3,9 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Locator, Page } from "@playwright/test";
+import { NOT_BUILT } from "../../src/docs/_inventory";
 import type { Block, MenuOverlay, MenuScreen, Row } from "../../src/docs/_menus";
 import { linesOf, rowsOf } from "../../src/docs/_menus";
-import { NOT_BUILT } from "../../src/docs/_inventory";
 import type { Edition } from "../../src/markup/context";
 import { currentScreen, DIST, docUrl, expect, type Tree, waitReady } from "../helpers";
 
