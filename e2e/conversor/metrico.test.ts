@@ -1,15 +1,22 @@
 // Metric/imperial converter in both editions: worked values, unit words, the three messages, reset.
-import { fill, pick, values } from "../fields";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test, values } from "../helpers";
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  test.describe(`Metric converter (${ed})`, () => {
-    const url = docUrl(tree, "conversor/metrico");
+  test(`Metric converter (${ed}): conversions, unit words, messages and refresh`, async ({ page }) => {
+    await open(page, docUrl(tree, "conversor/metrico"));
+    const convert = async (T1: string, D1: string, D2: string) => {
+      await fill(page, { T1 });
+      await pick(page, { D1, D2 });
+      await calculate(page);
+    };
 
-    test("converts within a kind, both ways, with the edition's unit words", async ({ page }) => {
-      await open(page, url);
+    await test.step("loads with inches in both lists and the Spanish caption", async () => {
       expect(await values(page, ["D1", "D2"])).toEqual(["2", "2"]);
+      expect(await boxText(page, "DrA")).toBe("Resultado");
+    });
+
+    await test.step("converts within a kind, both ways, with the edition's unit words", async () => {
       const cases: [string, string, string, string, string][] = [
         ["70", "4", "5", en ? "70 kg = 154.32 pounds" : "70 kg = 154.32 libras", "154.32"],
         ["10", "2", "1", en ? "10 inches = 25.4 cm" : "10 pulgadas = 25.4 cm", "25.4"],
@@ -19,45 +26,41 @@ for (const { ed, tree } of EDITIONS) {
         ["10", "7", "4", "10 stone = 63.5 kg", "63.5"],
       ];
       for (const [value, from, to, text, result] of cases) {
-        await fill(page, { T1: value });
-        await pick(page, { D1: from, D2: to });
-        await page.locator(".calc").click();
-        expect(await boxText(page, "DrA")).toBe(text);
+        await convert(value, from, to);
+        expect(await boxText(page, "DrA"), text).toBe(text);
         expect(await boxText(page, "DrB")).toBe(result);
         expect(await boxText(page, "dRX")).toBe("");
       }
     });
 
-    test("mismatched units and a missing value give their messages and no result", async ({ page }) => {
-      await open(page, url);
-      await fill(page, { T1: "70" });
-      await pick(page, { D1: "4", D2: "5" });
-      await page.locator(".calc").click();
-      const cases: [string, string, string, string][] = [
-        ["70", "1", "4", en ? "check length or weight units!!" : "¡¡ revisa unidades longitud o peso!!"],
-        ["70", "4", "2", en ? "check units, they don't match !!" : "¡¡ revisa unidades, no se corresponden !!"],
-        ["", "4", "5", en ? "missing units value!!" : "¡¡ falta valor de unidades !!"],
-        ["-5", "4", "5", en ? "missing units value!!" : "¡¡ falta valor de unidades !!"],
-        ["0", "4", "5", en ? "missing units value!!" : "¡¡ falta valor de unidades !!"],
-        ["abc", "1", "4", en ? "missing units value!!" : "¡¡ falta valor de unidades !!"],
+    await test.step("mismatched units and a missing value give their messages and no result", async () => {
+      const units = en ? "check length or weight units!!" : "¡¡ revisa unidades longitud o peso!!";
+      const match = en ? "check units, they don't match !!" : "¡¡ revisa unidades, no se corresponden !!";
+      const missing = en ? "missing units value!!" : "¡¡ falta valor de unidades !!";
+      // value, units, message, the value left in the field
+      const cases: [string, string, string, string, string][] = [
+        ["70", "1", "4", units, "70"],
+        ["70", "4", "2", match, "70"],
+        ["", "4", "5", missing, ""],
+        ["-5", "4", "5", missing, ""],
+        ["0", "4", "5", missing, ""],
+        ["1e3", "4", "5", missing, ""],
+        // the last message replaces the one before
+        ["abc", "1", "4", missing, ""],
       ];
-      for (const [value, from, to, text] of cases) {
-        await fill(page, { T1: value });
-        await pick(page, { D1: from, D2: to });
-        await page.locator(".calc").click();
-        expect(await boxText(page, "dRX")).toBe(text);
+      for (const [value, from, to, text, left] of cases) {
+        await convert("70", "4", "5");
+        expect(await boxText(page, "DrA"), "a result to lose").not.toBe("");
+        await convert(value, from, to);
+        expect(await boxText(page, "dRX"), value).toBe(text);
         expect(await boxText(page, "DrA")).toBe("");
         expect(await boxText(page, "DrB")).toBe(en ? "convert to →" : "convertir en →");
+        expect(await values(page, ["T1"])).toEqual([left]);
       }
-      await expect(page.locator("[name=T1]")).toHaveValue("");
     });
 
-    test("refresh writes the Spanish caption and returns the lists to inches", async ({ page }) => {
-      await open(page, url);
-      expect(await boxText(page, "DrA")).toBe("Resultado");
-      await fill(page, { T1: "70" });
-      await pick(page, { D1: "4", D2: "5" });
-      await page.locator(".calc").click();
+    await test.step("refresh writes the Spanish caption and returns the lists to inches", async () => {
+      await convert("70", "4", "5");
       await page.locator("input[type=reset]").click();
       expect(await boxText(page, "DrB")).toBe("convertir en →");
       expect(await boxText(page, "DrA")).toBe("");

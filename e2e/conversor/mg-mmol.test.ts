@@ -1,17 +1,38 @@
 // Mass-molar converter in both editions: worked values, the micromolar analytes, the mended
 // cholesterol factor, the messages, the unit prompts and reset.
-import { fill, pick, values } from "../fields";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test, values } from "../helpers";
 
 for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  const n = (english: string, spanish: string) => (en ? english : spanish);
-  test.describe(`Mass-molar converter (${ed})`, () => {
-    const url = docUrl(tree, "conversor/mg-mmol");
+  const n = (english: string, spanish: string) => (ed === "en" ? english : spanish);
+  test(`Mass-molar converter (${ed}): conversions, unit prompts, messages and reset`, async ({ page }) => {
+    await open(page, docUrl(tree, "conversor/mg-mmol"));
 
-    test("converts both ways; the analyte list change only clears the message", async ({ page }) => {
-      await open(page, url);
+    await test.step("messages: no analyte, no number; the list change clears the message", async () => {
       expect(await boxText(page, "DrA")).toBe(n("Result", "Resultado"));
+      await fill(page, { Cifra: "100" });
+      await calculate(page);
+      expect(await boxText(page, "DrX")).toBe(n("Select molecule!!", "¡¡Selecciona molecula!!"));
+      expect(await boxText(page, "DrA")).toBe("");
+      // both missing: the second message replaces the first, the typed text stays
+      await fill(page, { Cifra: "abc" });
+      await calculate(page);
+      expect(await boxText(page, "DrX")).toBe(n("Select molecule!!", "¡¡Selecciona molecula!!"));
+      expect(await values(page, ["Cifra"])).toEqual(["abc"]);
+      await pick(page, { Prod: "BUN" });
+      expect(await boxText(page, "DrX")).toBe("");
+      for (const value of ["", "0", "-3", "abc"]) {
+        await fill(page, { Cifra: "28" });
+        await calculate(page);
+        expect(await boxText(page, "DrA"), "a result to lose").not.toBe("");
+        await fill(page, { Cifra: value });
+        await calculate(page);
+        expect(await boxText(page, "DrX"), value).toBe(n("Enter a number!!", "¡¡Introduzca una cifra!!"));
+        expect(await boxText(page, "DrA")).toBe("");
+        expect(await values(page, ["Cifra"])).toEqual([value]);
+      }
+    });
+
+    await test.step("converts both ways", async () => {
       const cases: [string, string, string, string][] = [
         [n("Glucose", "Glucosa"), "100", "mg", "100 mg/dL = 5.55 mmol/L"],
         [n("Creatinine", "Creatinina"), "1", "mg", "1 mg/dL = 88.4 µmol/L"],
@@ -21,6 +42,7 @@ for (const { ed, tree } of EDITIONS) {
         [n("Sodium", "Sodio"), "140", "mmol", "140 mmol/L = 321.85 mg/dL"],
         [n("Uric Acid", "Ac.Urico"), "300", "mmol", "300 µmol/L = 5.04 mg/dL"],
         [n("Uric Acid", "Ac.Urico"), "300", "micromol", "300 µmol/L = 5.04 mg/dL"],
+        [n("Triglyicerides", "Trigliceridos"), "175", "mg", "175 mg/dL = 2 mmol/L"],
         [n("Creatinine", "Creatinina"), "88.4", "micromol", "88.4 µmol/L = 1 mg/dL"],
         [n("Bilirubin", "Bilirrubina"), "2,5", "mg", "2.5 mg/dL = 42.75 µmol/L"],
       ];
@@ -28,14 +50,14 @@ for (const { ed, tree } of EDITIONS) {
         await pick(page, { Prod: analyte });
         await fill(page, { Cifra: value });
         await pick(page, { Uni: unit });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(await boxText(page, "DrA")).toBe(`${analyte}\n${text}`);
+        expect(await boxText(page, "DrX")).toBe("");
       }
       await expect(page.locator("#DrA span")).toHaveCSS("color", "rgb(255, 0, 0)");
     });
 
-    test("creatinine in mmol/L asks for µmol; glucose in µmol asks for mmol/L", async ({ page }) => {
-      await open(page, url);
+    await test.step("creatinine in mmol/L asks for µmol; glucose in µmol asks for mmol/L", async () => {
       await pick(page, { Prod: n("Creatinine", "Creatinina") });
       await fill(page, { Cifra: "1" });
       await pick(page, { Uni: "mmol" });
@@ -49,19 +71,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "DrA")).toBe(n("¡¡ Select ⇒ mmol/L !!", "¡¡ Selecciona ⇒ mmol/L !!"));
     });
 
-    test("messages: no number, no analyte; the list change clears the message", async ({ page }) => {
-      await open(page, url);
-      await fill(page, { Cifra: "100" });
-      await page.locator(".calc").click();
-      expect(await boxText(page, "DrX")).toBe(n("Select molecule!!", "¡¡Selecciona molecula!!"));
-      await pick(page, { Prod: "BUN" });
-      expect(await boxText(page, "DrX")).toBe("");
-      for (const value of ["", "0", "-3", "abc"]) {
-        await fill(page, { Cifra: value });
-        await page.locator(".calc").click();
-        expect(await boxText(page, "DrX")).toBe(n("Enter a number!!", "¡¡Introduzca una cifra!!"));
-        expect(await boxText(page, "DrA")).toBe("");
-      }
+    await test.step("reset writes the caption back and empties the choices", async () => {
       await page.locator("input[type=reset]").click();
       expect(await boxText(page, "DrA")).toBe(n("Equivalence\nmg/dL ↔ mmol/L", "Equivalencia\nmg/dL ↔ mmol/L"));
       expect(await values(page, ["Prod", "Cifra", "Uni"])).toEqual(["NO", "", "mg"]);

@@ -1,7 +1,6 @@
 // Pressure converter in both editions: worked values, the unit names, blank and bad input, reset.
 import type { Page } from "@playwright/test";
-import { pick, typeAndLeave, values } from "../fields";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { boxText, docUrl, EDITIONS, expect, open, pick, test, typeAndLeave, values } from "../helpers";
 
 const unit = (name: string) =>
   String(
@@ -10,17 +9,18 @@ const unit = (name: string) =>
     ),
   );
 
+/** Picks both units, types the value and leaves the field; the text of the output. */
 async function convert(page: Page, value: string, from: string, to: string): Promise<string> {
   await pick(page, { D1: unit(from), D2: unit(to) });
-  return typeAndLeave(page, "T1", value, "T2");
+  await typeAndLeave(page, "T1", value);
+  return (await values(page, ["T2"]))[0] ?? "";
 }
 
 for (const { ed, tree } of EDITIONS) {
-  test.describe(`Pressure converter (${ed})`, () => {
-    const url = docUrl(tree, "conversor/presion");
+  test(`Pressure converter (${ed}): converts on every change, bad input, reset`, async ({ page }) => {
+    await open(page, docUrl(tree, "conversor/presion"));
 
-    test("converts on every change and names the units", async ({ page }) => {
-      await open(page, url);
+    await test.step("converts on every change and names the units", async () => {
       expect(await values(page, ["T1", "T2", "D1", "D2"])).toEqual(["1", "1", "7", "7"]);
       expect(await convert(page, "1", "mmHg", "kPa")).toBe("0.1333 ");
       expect(await boxText(page, "N1")).toBe("mmHg");
@@ -31,16 +31,19 @@ for (const { ed, tree } of EDITIONS) {
       expect(await convert(page, "2,5", "kgf/cm²", "kgf/m²")).toBe("25000 ");
       expect(await boxText(page, "N2")).toBe("kgf/m²");
       await pick(page, { D2: unit("psi") });
-      expect(await page.locator("[name=T2]").inputValue()).toBe("35.5584 ");
+      expect(await values(page, ["T2"])).toEqual(["35.5584 "]);
     });
 
-    test("an empty value gives 0; text that is no number empties the output", async ({ page }) => {
-      await open(page, url);
+    await test.step("an empty value gives 0; text that is no number empties the output", async () => {
       expect(await convert(page, "", "mmHg", "kPa")).toBe("0 ");
       expect(await convert(page, "abc", "mmHg", "kPa")).toBe("");
       expect(await convert(page, "1e3", "mmHg", "kPa")).toBe("");
+    });
+
+    await test.step("reset returns the fields and units and empties the names", async () => {
       await page.locator("input[type=reset]").click();
       expect(await boxText(page, "N1")).toBe("");
+      expect(await boxText(page, "N2")).toBe("");
       expect(await values(page, ["T1", "T2", "D1", "D2"])).toEqual(["1", "1", "7", "7"]);
     });
   });

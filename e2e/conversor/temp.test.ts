@@ -1,11 +1,12 @@
 // Temperature converter in both editions: worked values, the leading number, the same unit.
 import type { Page } from "@playwright/test";
-import { pick, typeAndLeave, values } from "../fields";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { boxText, docUrl, EDITIONS, expect, open, pick, test, typeAndLeave, values } from "../helpers";
 
+/** Picks both units, types the value and leaves the field; the text of the output. */
 async function convert(page: Page, value: string, from: string, to: string): Promise<string> {
   await pick(page, { D1: from, D2: to });
-  return typeAndLeave(page, "T1", value, "T2");
+  await typeAndLeave(page, "T1", value);
+  return (await values(page, ["T2"]))[0] ?? "";
 }
 
 for (const { ed, tree } of EDITIONS) {

@@ -1,20 +1,33 @@
 // Length and mass between metric and imperial units.
-import { b, clear, msg, write } from "../../lib/box";
-import { setVal, val } from "../../lib/dom";
-import { edition, tr } from "../../lib/edition";
+import { b, clear, write } from "../../lib/box";
+import { checkTable } from "../../lib/checks";
+import { val } from "../../lib/dom";
+import { t } from "../../lib/edition";
 import { num } from "../../lib/num";
 import { define } from "../../lib/registry";
-import { isLength, metric } from "./units";
+import { isLength, metric } from "./metric.model";
 
-const WORDS: Record<number, readonly [en: string, esFrom: string, esTo: string]> = {
-  1: [" cm", " cm", " cm"],
-  2: [" inches", " pulgadas", " pulgada"],
-  3: [" feet", " pies", " pie"],
-  4: [" kg", " kg", " kg"],
-  5: [" pounds", " libras", " libras"],
-  6: [" ounces", " onzas", " onzas"],
-  7: [" stone", " stone", " stone"],
-};
+/** Each unit's word after the typed value and after the result (Spanish "pulgadas" but "pulgada"). */
+const WORDS = t<Readonly<Record<number, readonly [from: string, to: string]>>>(
+  {
+    1: [" cm", " cm"],
+    2: [" inches", " inches"],
+    3: [" feet", " feet"],
+    4: [" kg", " kg"],
+    5: [" pounds", " pounds"],
+    6: [" ounces", " ounces"],
+    7: [" stone", " stone"],
+  },
+  {
+    1: [" cm", " cm"],
+    2: [" pulgadas", " pulgada"],
+    3: [" pies", " pie"],
+    4: [" kg", " kg"],
+    5: [" libras", " libras"],
+    6: [" onzas", " onzas"],
+    7: [" stone", " stone"],
+  },
+);
 
 /** Only digits and points, a number, and not 0. */
 export function IsNum(text: string): boolean {
@@ -26,31 +39,36 @@ export function convert(f: HTMLFormElement): void {
   const d1 = num(val(f, "D1"));
   const d2 = num(val(f, "D2"));
   const text = val(f, "T1");
-  const x = num(text);
-  let ok = Boolean(WORDS[d1] && WORDS[d2]);
-  // each message replaces the one before
-  if (isLength(d1) && d2 >= 4) {
-    write("dRX", msg(tr("check length or weight units!!", "¡¡ revisa unidades longitud o peso!!")));
-    ok = false;
-  }
-  if (isLength(d2) && d1 >= 4) {
-    write("dRX", msg(tr("check units, they don't match !!", "¡¡ revisa unidades, no se corresponden !!")));
-    ok = false;
-  }
-  if (!(x > 0) || !IsNum(text)) {
-    setVal(f, "T1", "");
-    write("dRX", msg(tr("missing units value!!", "¡¡ falta valor de unidades !!")));
-    ok = false;
-  }
-  if (!ok) {
+  // every refusal is said, each message replacing the one before
+  const { ok, values } = checkTable(
+    f,
+    [
+      {
+        ok: () => !(isLength(d1) && d2 >= 4),
+        text: t("check length or weight units!!", "¡¡ revisa unidades longitud o peso!!"),
+      },
+      {
+        ok: () => !(isLength(d2) && d1 >= 4),
+        text: t("check units, they don't match !!", "¡¡ revisa unidades, no se corresponden !!"),
+      },
+      {
+        field: "T1",
+        ok: (x) => x > 0 && IsNum(text),
+        text: t("missing units value!!", "¡¡ falta valor de unidades !!"),
+      },
+    ],
+    { to: { box: "dRX" } },
+  );
+  const from = WORDS[d1];
+  const to = WORDS[d2];
+  if (!ok || !from || !to) {
     clear("DrA");
-    write("DrB", tr("convert to ", "convertir en "), b("→"));
+    write("DrB", t("convert to ", "convertir en "), b("→"));
     return;
   }
   clear("dRX");
-  const result = String(metric(x, d1, d2));
-  const es = edition() === "es";
-  write("DrA", text, WORDS[d1]?.[es ? 1 : 0], " = ", result, WORDS[d2]?.[es ? 2 : 0]);
+  const result = String(metric(values.T1 ?? 0, d1, d2));
+  write("DrA", text, from[0], " = ", result, to[1]);
   write("DrB", result);
 }
 

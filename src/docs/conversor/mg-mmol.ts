@@ -1,49 +1,44 @@
 // Fifteen laboratory analytes between mass and molar concentration.
-import { b, br, clear, color, msg, type Piece, write } from "../../lib/box";
+import { b, br, clear, color, type Piece, write } from "../../lib/box";
+import { checkTable } from "../../lib/checks";
 import { setVal, val } from "../../lib/dom";
-import { tr } from "../../lib/edition";
-import { num } from "../../lib/num";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
-import { ANALYTES } from "./units";
+import { ANALYTE_NAMES_EN, ANALYTE_NAMES_ES } from "./_units";
+import { ANALYTE_LIST, ANALYTES, convertMolar } from "./molar.model";
+
+const NAMES = t(ANALYTE_NAMES_EN, ANALYTE_NAMES_ES);
 
 const micro = (): Piece[] => [" ", color("red", b("µ")), "mol/L "];
 
 /** "¡¡ Select ⇒ unit !!", the unit as pieces. */
-const selectUnit = (...unit: Piece[]): Piece[] => ["¡¡ ", b(tr("Select ⇒ ", "Selecciona ⇒ "), ...unit), " !! "];
+const selectUnit = (...unit: Piece[]): Piece[] => ["¡¡ ", b(t("Select ⇒ ", "Selecciona ⇒ "), ...unit), " !! "];
 
 export function calcEle(f: HTMLFormElement): void {
   const text = val(f, "Cifra").trim();
-  const x = num(text);
   const name = val(f, "Prod");
-  const a = ANALYTES.find((it) => tr(it.en, it.es) === name);
-  let ok = true;
-  if (!(x > 0)) {
-    write("DrX", msg(tr("Enter a number!!", "¡¡Introduzca una cifra!!")));
-    ok = false;
-  }
-  if (!a) {
-    write("DrX", msg(tr("Select molecule!!", "¡¡Selecciona molecula!!")));
-    ok = false;
-  }
-  if (!ok || !a) {
-    clear("DrA");
-    return;
-  }
+  const analyte = ANALYTE_LIST.find((a) => NAMES[a] === name);
+  // both refusals are said, the second replacing the first; the typed value stays
+  const { ok, values } = checkTable(
+    f,
+    [
+      { field: "Cifra", ok: (x) => x > 0, text: t("Enter a number!!", "¡¡Introduzca una cifra!!"), refuse: "keep" },
+      { ok: () => analyte !== undefined, text: t("Select molecule!!", "¡¡Selecciona molecula!!") },
+    ],
+    { to: { box: "DrX" }, results: ["DrA"] },
+  );
+  if (!ok || !analyte) return;
   clear("DrX");
-  const unit = val(f, "Uni");
+  const molar = ANALYTES[analyte].molar;
   const head: Piece[] = [b(name), br(), text];
-  if (unit === "mg") {
-    const to = show(x * a.toMolar, 2);
-    write("DrA", ...head, " mg/dL ", " = ", to, ...(a.molar === "mmol" ? [" mmol/L "] : micro()));
-  } else if (unit === "mmol" && a.molar === "micro") {
-    write("DrA", ...selectUnit(color("red", b("µ")), "mol"));
-  } else if (unit === "mmol" || (unit === "micromol" && a.molar !== "mmol")) {
-    // uric acid reads in µmol/L under either molar option
-    write("DrA", ...head, a.molar === "mmol" ? " mmol/L " : " µmol/L ", " = ", show(x * a.toMass, 2), " mg/dL ");
+  const c = convertMolar(values.Cifra ?? 0, analyte, val(f, "Uni"));
+  if ("ask" in c) {
+    write("DrA", ...(c.ask === "micro" ? selectUnit(color("red", b("µ")), "mol") : selectUnit("mmol/L")));
+  } else if (c.to === "molar") {
+    write("DrA", ...head, " mg/dL ", " = ", show(c.value, 2), ...(molar === "mmol" ? [" mmol/L "] : micro()));
   } else {
-    // µmol/L is for creatinine and bilirubin: the other analytes read in mmol/L
-    write("DrA", ...selectUnit("mmol/L"));
+    write("DrA", ...head, molar === "mmol" ? " mmol/L " : " µmol/L ", " = ", show(c.value, 2), " mg/dL ");
   }
 }
 
@@ -52,7 +47,7 @@ function borra1(): void {
 }
 
 function Limpiar(f: HTMLFormElement): void {
-  write("DrA", tr("Equivalence", "Equivalencia"), br(), " mg/dL ↔ mmol/L");
+  write("DrA", t("Equivalence", "Equivalencia"), br(), " mg/dL ↔ mmol/L");
   clear("DrX");
   setVal(f, "Cifra", "");
   setVal(f, "Prod", "NO");

@@ -1,6 +1,7 @@
 import { Box, CalcButton, doc, Field, Form, ResetButton, Screen, Select, t } from "../../markup";
 import { TitleSub } from "../../markup/title";
-import { ANALYTES } from "./units";
+import { ANALYTE_NAMES_EN, ANALYTE_NAMES_ES } from "./_units";
+import { ANALYTE_LIST } from "./molar.model";
 
 export default doc({ title: "Conversor mg/dL ↔ mmol/L" }, () => (
   <Screen id="mgmmol" title={<TitleSub name={t("Converter", "Conversor")} sub={"mg/dL ↔ mmol/L"} />}>
@@ -12,7 +13,10 @@ export default doc({ title: "Conversor mg/dL ↔ mmol/L" }, () => (
               <Select
                 name="Prod"
                 caption={[t("Select", "Selecciona"), "NO"]}
-                options={ANALYTES.map((a) => [t(a.en, a.es), t(a.en, a.es)] as const)}
+                options={ANALYTE_LIST.map((a) => {
+                  const name = t(ANALYTE_NAMES_EN, ANALYTE_NAMES_ES)[a];
+                  return [name, name] as const;
+                })}
                 change="borra1()"
               />
             </td>

@@ -1,8 +1,8 @@
 import { doc, Field, Form, ResetButton, Screen, Select, t } from "../../markup";
 import { TitleSub } from "../../markup/title";
-import { PRESSURE } from "./units";
+import { PRESSURE_UNITS } from "./_units";
 
-const units = () => PRESSURE.map(([option], k) => [option, k] as const);
+const units = () => PRESSURE_UNITS.map(([option], k) => [option, k] as const);
 
 export default doc({ title: "Conversor medidas de presión", css: ["cache/conversor.css"] }, () => (
   <Screen

@@ -1,25 +1,24 @@
 // Calories supplied by a propofol 1 % infusion.
 import { clear, color, write } from "../../lib/box";
-import { setVal, val } from "../../lib/dom";
-import { tr } from "../../lib/edition";
-import { num } from "../../lib/num";
+import { checkTable } from "../../lib/checks";
+import { setVal } from "../../lib/dom";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
-import { propofolCalories } from "./units";
+import { propofolCalories } from "./propofol.model";
 
 export function calcule(f: HTMLFormElement): void {
-  const rate = num(val(f, "prop"));
-  const hours = num(val(f, "hora"));
-  const refuse = (field: string) => {
-    setVal(f, field, "");
-    write("DrA", color("brown", tr("Check the data!!", "Revisa los datos !!")));
-  };
-  if (!(rate > 0)) refuse("prop");
-  if (!(hours > 0)) refuse("hora");
+  const text = [color("brown", t("Check the data!!", "Revisa los datos !!"))];
   // any rate and time above 0 compute (under 1 ml/h or 1 hour too)
-  if (rate > 0 && hours > 0) {
-    write("DrA", show(propofolCalories(rate, hours), 2), tr(" calories", " calorias"));
-  }
+  const { ok, values } = checkTable(
+    f,
+    [
+      { field: "prop", ok: (x) => x > 0, text },
+      { field: "hora", ok: (x) => x > 0, text },
+    ],
+    { to: { box: "DrA" } },
+  );
+  if (ok) write("DrA", show(propofolCalories(values.prop ?? 0, values.hora ?? 0), 2), t(" calories", " calorias"));
 }
 
 function clearInput(f: HTMLFormElement): void {

@@ -1,8 +1,8 @@
 import { doc, Field, Form, Screen, Select, t } from "../../markup";
 import { TitleSub } from "../../markup/title";
-import { TEMPERATURE } from "./units";
+import { TEMPERATURE_UNITS } from "./_units";
 
-const units = () => TEMPERATURE.map((name, k) => [name === "kelvin" ? "Kelvin" : name, k] as const);
+const units = () => TEMPERATURE_UNITS.map((name, k) => [name === "kelvin" ? "Kelvin" : name, k] as const);
 
 export default doc(
   { title: { en: "Temperature converter", es: "Conversor de temperatura" }, css: ["cache/conversor.css"] },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fix } from "./fix";
+import { fix } from "./significant.model";
 
 describe("fix", () => {
   it.each([
