@@ -36,6 +36,7 @@ export function fix(v: number): string {
   let w = exponentForm(a, e);
   if (e >= 0 && w.value > 5 * a) w = exponentForm(a, e - 1);
   else if (e >= 0 && w.value < a / 5) w = exponentForm(a, e + 1);
-  if (Math.abs(w.value - a) > 0.1 * a) return String(v);
+  // the plain form when the digits went astray (or were lost: a subnormal value overflows the scaling)
+  if (!(Math.abs(w.value - a) <= 0.1 * a)) return String(v);
   return (v < 0 ? "-" : "") + w.text;
 }
