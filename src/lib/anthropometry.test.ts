@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { bmi, bsa, devine, ibw, ibwPercent, lbm, type Sex, targetBmiWeight, tbw } from "./anthropometry";
+import {
+  adjustedWeight,
+  bmi,
+  bsa,
+  devine,
+  ibw,
+  ibwPercent,
+  lbm,
+  type Sex,
+  targetBmiWeight,
+  tbw,
+} from "./anthropometry";
 import { round } from "./round";
 
 describe("anthropometry, published worked values", () => {
@@ -17,6 +28,17 @@ describe("anthropometry, published worked values", () => {
     expect(round(tbw(s, age, H, W), 1)).toBe(TBW);
     expect(round(targetBmiWeight(20, H), 1)).toBe(w20);
     expect(round(targetBmiWeight(25, H), 1)).toBe(w25);
+  });
+
+  // ideal 65.5 kg (man, 170 cm) and 54.4 kg (woman, 160 cm), as above
+  it.each([
+    ["male", 100, 170, 0.25, 74],
+    ["male", 100, 170, 0.5, 83],
+    ["female", 80, 160, 0.25, 61],
+    ["female", 80, 160, 0.5, 67],
+    ["male", 60, 170, 0.5, 63],
+  ] as const)("adjusted weight of a %s of %d kg and %d cm with factor %d: %d kg", (sex, W, H, f, adjusted) => {
+    expect(adjustedWeight(sex, W, H, f)).toBe(adjusted);
   });
 
   it("edges: short patients fall below the base weights; heavy short ones get a negative lean mass", () => {

@@ -80,8 +80,9 @@ describe("blood flow for a fraction with prefilter replacement (drug-dosing page
     expect(predilutionFactor(plasmaFlow(blood, 30), pre)).toBeCloseTo(0.9, 10);
   });
 
-  it("the predilution factor is 1 without prefilter replacement", () => {
+  it("the predilution factor is 1 without prefilter replacement, with no plasma flow too", () => {
     expect(predilutionFactor(140, 0)).toBe(1);
+    expect(predilutionFactor(0, 0)).toBe(1);
     expect(predilutionFactor(140, 60)).toBe(0.7);
   });
 });

@@ -14,5 +14,6 @@ describe("probability models", () => {
     expect(survivalRisk(0.9, 0)).toBeCloseTo(0.1, 12);
     expect(survivalRisk(0.9, Math.log(2))).toBeCloseTo(1 - 0.81, 12);
     expect(hazardRisk(0.1, 0)).toBeCloseTo(1 - Math.exp(-0.1), 12);
+    expect(hazardRisk(0.1, Math.log(2))).toBeCloseTo(1 - Math.exp(-0.2), 12);
   });
 });

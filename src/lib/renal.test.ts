@@ -34,7 +34,8 @@ describe("Cockcroft-Gault", () => {
     expect(round(per173(c, 70, 170), 1)).toBe(corrected);
   });
 
-  it("age 140 gives 0; the female factor is 0.85", () => {
+  it("age 140 gives 0; the female factor is 0.85; creatinine divides", () => {
+    expect(round(cockcroftGault("male", 60, 70, 2), 2)).toBe(38.89);
     expect(cockcroftGault("male", 140, 70, 1)).toBe(0);
     expect(cockcroftGault("female", 40, 60, 0.8) / cockcroftGault("male", 40, 60, 0.8)).toBeCloseTo(0.85, 12);
   });

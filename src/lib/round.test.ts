@@ -11,6 +11,11 @@ describe("round and show", () => {
     [2.449, 1, 2.4],
     [-0.4, 0, 0],
     [123.456, 1, 123.5],
+    // values written with an exponent
+    [1.5e-7, 8, 1.5e-7],
+    [2.5e-7, 7, 3e-7],
+    [-1.5e-7, 7, -1e-7],
+    [2e21, 1, 2e21],
   ])("round(%d, %d) = %d (ties toward +∞)", (x, d, r) => {
     expect(Object.is(round(x, d), r)).toBe(true);
   });
@@ -32,6 +37,7 @@ describe("Fmt keeps one decimal, trailing zero included", () => {
     [80.95363, "81.0"],
     [99.894, "99.9"],
     [-0.01, "0.0"],
+    [-0.5, "-0.5"],
   ])("Fmt(%d) = %s", (x, text) => {
     expect(Fmt(x)).toBe(text);
   });
@@ -40,6 +46,14 @@ describe("Fmt keeps one decimal, trailing zero included", () => {
     expect(Fmt(2.095, 2)).toBe("2.10");
     expect(Fmt(1.234, 2)).toBe("1.23");
     expect(Fmt(5, 2)).toBe("5.00");
+    expect(Fmt(-0.001, 2)).toBe("0.00");
+  });
+
+  it("writes whole numbers, and many decimals of a value that prints with an exponent", () => {
+    expect(Fmt(2.5, 0)).toBe("3");
+    expect(Fmt(-2.5, 0)).toBe("-3");
+    expect(Fmt(0, 7)).toBe("0.0000000");
+    expect(Fmt(1e-7, 7)).toBe("0.0000001");
   });
 });
 
@@ -50,5 +64,12 @@ describe("exact decimal sums", () => {
     expect(decSum(21, decMul(3, 8.2))).toBe(45.6);
     expect(decMul(1.1, 1.1)).toBe(1.21);
     expect(decSum()).toBe(0);
+  });
+
+  it("count the decimals of long and exponent-written values right", () => {
+    expect(decSum(12345.1234567891, 0.1)).toBe(12345.2234567891);
+    expect(decSum(12345678901, 0.5)).toBe(12345678901.5);
+    expect(decSum(1.5e-7, 1e-7)).toBe(2.5e-7);
+    expect(decSum(1.25e-7, 0.5)).toBe(0.500000125);
   });
 });

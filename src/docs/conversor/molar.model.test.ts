@@ -67,6 +67,7 @@ describe("mass and molar concentration", () => {
     ["uricAcid", "mmol", { to: "mass" }],
     ["uricAcid", "micromol", { to: "mass" }],
     ["glucose", "", { ask: "mmol" }],
+    ["creatinine", "", { ask: "mmol" }],
   ] as const)("%s typed in %j: %o", (a, unit, kind) => {
     expect(convertMolar(10, a, unit)).toMatchObject(kind);
   });
