@@ -1,6 +1,7 @@
 // Pressure converter in both editions: worked values, the unit names, blank and bad input, reset.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, pick, test, typeAndLeave, values } from "../helpers";
+import { boxText, docUrl, EDITIONS, expect, open, pick, test, values } from "../helpers";
+import { convertOnLeave } from "./_convert";
 
 const unit = (name: string) =>
   String(
@@ -9,12 +10,8 @@ const unit = (name: string) =>
     ),
   );
 
-/** Picks both units, types the value and leaves the field; the text of the output. */
-async function convert(page: Page, value: string, from: string, to: string): Promise<string> {
-  await pick(page, { D1: unit(from), D2: unit(to) });
-  await typeAndLeave(page, "T1", value);
-  return (await values(page, ["T2"]))[0] ?? "";
-}
+const convert = (page: Page, value: string, from: string, to: string) =>
+  convertOnLeave(page, value, unit(from), unit(to));
 
 for (const { ed, tree } of EDITIONS) {
   test(`Pressure converter (${ed}): converts on every change, bad input, reset`, async ({ page }) => {

@@ -1,13 +1,6 @@
 // Temperature converter in both editions: worked values, the leading number, the same unit.
-import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, pick, test, typeAndLeave, values } from "../helpers";
-
-/** Picks both units, types the value and leaves the field; the text of the output. */
-async function convert(page: Page, value: string, from: string, to: string): Promise<string> {
-  await pick(page, { D1: from, D2: to });
-  await typeAndLeave(page, "T1", value);
-  return (await values(page, ["T2"]))[0] ?? "";
-}
+import { boxText, docUrl, EDITIONS, expect, open, test, values } from "../helpers";
+import { convertOnLeave as convert } from "./_convert";
 
 for (const { ed, tree } of EDITIONS) {
   test.describe(`Temperature converter (${ed})`, () => {
