@@ -1,7 +1,12 @@
-// The pressure and temperature converters convert on every change: pick both units, type the
-// value and leave the field, read the output.
+// Helpers of the converter tests: reading several boxes at once, and converting as the pressure
+// and temperature converters do, on every change.
 import type { Page } from "@playwright/test";
-import { pick, typeAndLeave, values } from "../helpers";
+import { boxText, pick, typeAndLeave, values } from "../helpers";
+
+/** The visible texts of the boxes, read together. */
+export function boxTexts(page: Page, ids: readonly string[]): Promise<string[]> {
+  return Promise.all(ids.map((id) => boxText(page, id)));
+}
 
 /** Picks units `from` and `to` (option values), types the value and leaves it; the output's text. */
 export async function convertOnLeave(page: Page, value: string, from: string, to: string): Promise<string> {

@@ -1,5 +1,6 @@
 // Metric/imperial converter in both editions: worked values, unit words, the three messages, reset.
 import { boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test, values } from "../helpers";
+import { boxTexts } from "./_convert";
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
@@ -27,9 +28,7 @@ for (const { ed, tree } of EDITIONS) {
       ];
       for (const [value, from, to, text, result] of cases) {
         await convert(value, from, to);
-        expect(await boxText(page, "DrA"), text).toBe(text);
-        expect(await boxText(page, "DrB")).toBe(result);
-        expect(await boxText(page, "dRX")).toBe("");
+        expect(await boxTexts(page, ["DrA", "DrB", "dRX"]), text).toEqual([text, result, ""]);
       }
     });
 
@@ -52,9 +51,8 @@ for (const { ed, tree } of EDITIONS) {
         await convert("70", "4", "5");
         expect(await boxText(page, "DrA"), "a result to lose").not.toBe("");
         await convert(value, from, to);
-        expect(await boxText(page, "dRX"), value).toBe(text);
-        expect(await boxText(page, "DrA")).toBe("");
-        expect(await boxText(page, "DrB")).toBe(en ? "convert to →" : "convertir en →");
+        const caption = en ? "convert to →" : "convertir en →";
+        expect(await boxTexts(page, ["dRX", "DrA", "DrB"]), value).toEqual([text, "", caption]);
         expect(await values(page, ["T1"])).toEqual([left]);
       }
     });
@@ -62,8 +60,7 @@ for (const { ed, tree } of EDITIONS) {
     await test.step("refresh writes the Spanish caption and returns the lists to inches", async () => {
       await convert("70", "4", "5");
       await page.locator("input[type=reset]").click();
-      expect(await boxText(page, "DrB")).toBe("convertir en →");
-      expect(await boxText(page, "DrA")).toBe("");
+      expect(await boxTexts(page, ["DrB", "DrA"])).toEqual(["convertir en →", ""]);
       expect(await values(page, ["T1", "D1", "D2"])).toEqual(["", "2", "2"]);
     });
   });

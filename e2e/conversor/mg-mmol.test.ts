@@ -1,6 +1,7 @@
 // Mass-molar converter in both editions: worked values, the micromolar analytes, the mended
 // cholesterol factor, the messages, the unit prompts and reset.
 import { boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test, values } from "../helpers";
+import { boxTexts } from "./_convert";
 
 for (const { ed, tree } of EDITIONS) {
   const n = (english: string, spanish: string) => (ed === "en" ? english : spanish);
@@ -11,8 +12,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "DrA")).toBe(n("Result", "Resultado"));
       await fill(page, { Cifra: "100" });
       await calculate(page);
-      expect(await boxText(page, "DrX")).toBe(n("Select molecule!!", "¡¡Selecciona molecula!!"));
-      expect(await boxText(page, "DrA")).toBe("");
+      expect(await boxTexts(page, ["DrX", "DrA"])).toEqual([n("Select molecule!!", "¡¡Selecciona molecula!!"), ""]);
       // both missing: the second message replaces the first, the typed text stays
       await fill(page, { Cifra: "abc" });
       await calculate(page);
@@ -26,8 +26,10 @@ for (const { ed, tree } of EDITIONS) {
         expect(await boxText(page, "DrA"), "a result to lose").not.toBe("");
         await fill(page, { Cifra: value });
         await calculate(page);
-        expect(await boxText(page, "DrX"), value).toBe(n("Enter a number!!", "¡¡Introduzca una cifra!!"));
-        expect(await boxText(page, "DrA")).toBe("");
+        expect(await boxTexts(page, ["DrX", "DrA"]), value).toEqual([
+          n("Enter a number!!", "¡¡Introduzca una cifra!!"),
+          "",
+        ]);
         expect(await values(page, ["Cifra"])).toEqual([value]);
       }
     });
@@ -51,8 +53,7 @@ for (const { ed, tree } of EDITIONS) {
         await fill(page, { Cifra: value });
         await pick(page, { Uni: unit });
         await calculate(page);
-        expect(await boxText(page, "DrA")).toBe(`${analyte}\n${text}`);
-        expect(await boxText(page, "DrX")).toBe("");
+        expect(await boxTexts(page, ["DrA", "DrX"])).toEqual([`${analyte}\n${text}`, ""]);
       }
       await expect(page.locator("#DrA span")).toHaveCSS("color", "rgb(255, 0, 0)");
     });
