@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { modsBand, pafi, pressureAdjustedHR } from "./modsScore";
+import { modsBand, pafi, pressureAdjustedHR } from "./mods.model";
 
 describe("MODS bands", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { round } from "../../lib/round";
-import { COVID_INTERCEPT, type CovidInputs, callClass, covidBand, covidScore } from "./covid";
+import { COVID_INTERCEPT, type CovidInputs, callClass, covidBand, covidScore } from "./covidRisk.model";
 
 describe("CALL classes", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { show } from "../../lib/round";
-import { agePoints, issSevere, issTotal, rts, rtsSurvival, triss } from "./trauma";
+import { agePoints, issSevere, issTotal, rts, rtsSurvival, triss } from "./triss.model";
 
 /** Region values from AIS grades, region r (1 to 6) adding r/1000 as the lists do. */
 const regions = (...grades: number[]) => grades.map((g, i) => (g ? g + (i + 1) / 1000 : 0));

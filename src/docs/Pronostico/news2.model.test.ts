@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { newsRisk, satPoints, satValid } from "./news2";
+import { newsRisk, satPoints, satValid } from "./news2.model";
 
 describe("NEWS2 saturation points", () => {
   it.each([

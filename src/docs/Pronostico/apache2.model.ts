@@ -13,8 +13,9 @@ export function apacheRisk(score: number): number {
 export interface PostopBand {
   /** Highest score of the band. */
   upTo: number;
-  text: string;
-  /** The text stands on its own line (else directly after the mortality). */
+  /** Postoperative hospital death rate (%). */
+  rate: number;
+  /** The rate stands on its own line (else directly after the mortality). */
   ownLine: boolean;
   /** A line break follows it. */
   breakAfter: boolean;
@@ -22,14 +23,14 @@ export interface PostopBand {
 
 // Postoperative death rates by score band (Knaus 1985, table of hospital death rates).
 export const POSTOP_BANDS: readonly PostopBand[] = [
-  { upTo: 4, text: "(1% postoperatoria)", ownLine: true, breakAfter: true },
-  { upTo: 9, text: "(3% postoperatoria)", ownLine: true, breakAfter: true },
-  { upTo: 14, text: "(7% postoperatoria)", ownLine: true, breakAfter: false },
-  { upTo: 19, text: "(12% postoperatoria)", ownLine: true, breakAfter: false },
-  { upTo: 24, text: "(30% postoperatoria)", ownLine: false, breakAfter: false },
-  { upTo: 29, text: "(35% postoperatoria)", ownLine: false, breakAfter: false },
-  { upTo: 34, text: "(73% postoperatoria)", ownLine: false, breakAfter: false },
-  { upTo: Number.POSITIVE_INFINITY, text: "(88% postoperatoria)", ownLine: false, breakAfter: false },
+  { upTo: 4, rate: 1, ownLine: true, breakAfter: true },
+  { upTo: 9, rate: 3, ownLine: true, breakAfter: true },
+  { upTo: 14, rate: 7, ownLine: true, breakAfter: false },
+  { upTo: 19, rate: 12, ownLine: true, breakAfter: false },
+  { upTo: 24, rate: 30, ownLine: false, breakAfter: false },
+  { upTo: 29, rate: 35, ownLine: false, breakAfter: false },
+  { upTo: 34, rate: 73, ownLine: false, breakAfter: false },
+  { upTo: Number.POSITIVE_INFINITY, rate: 88, ownLine: false, breakAfter: false },
 ];
 
 export function postopBand(score: number): PostopBand {

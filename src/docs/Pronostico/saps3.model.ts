@@ -2,7 +2,6 @@
 // points of the items; each equation gives the hospital mortality as
 // logit = a + b × ln(score + c).
 import { logistic } from "../../lib/logistic";
-import { Fmt } from "../../lib/round";
 
 export const SAPS_BASE = 16;
 
@@ -34,10 +33,4 @@ export function sapsRisk(score: number, { a, b, c }: SapsEquation): number | nul
   const arg = score + c;
   if (!(arg > 0)) return null;
   return logistic(a + b * Math.log(arg));
-}
-
-/** The mortality as the page writes it: "17.3%", or "—" where the equation is undefined. */
-export function sapsText(score: number, eq: SapsEquation): string {
-  const p = sapsRisk(score, eq);
-  return p === null ? "—" : `${Fmt(100 * p)}%`;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { show } from "../../lib/round";
-import { mpmRisk } from "./mpm3";
+import { mpmRisk } from "./mpm3.model";
 
 const mortality = (age: number, present: string[], full: boolean) => show(100 * mpmRisk(age, present, full), 1);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PIRO_ITEMS, type PiroItem, piroBand, piroScore } from "./edpiro";
+import { PIRO_ITEMS, type PiroItem, piroBand, piroScore } from "./piro.model";
 
 const none = Object.fromEntries(PIRO_ITEMS.map((k) => [k, 0])) as Record<PiroItem, number>;
 

@@ -1,20 +1,13 @@
 // Bands of the select-sum organ-failure scores: SOFA (Vincent et al., Intensive Care Med 1996),
 // qSOFA (Seymour et al., JAMA 2016) and sepsis-induced coagulopathy (Iba et al., BMJ Open 2017).
 
-/** Initial ICU mortality by SOFA score, as the page states it: [highest score of the band, text]. */
-export const SOFA_BANDS: readonly (readonly [upTo: number, text: string])[] = [
-  [1, " 0%"],
-  [4, " 6-8%"],
-  [7, " 22-25%"],
-  [9, " 32-35%"],
-  [11, " 50%"],
-  [14, ">80%"],
-  [Number.POSITIVE_INFINITY, ">92%"],
-];
+/** The highest score of each SOFA band of initial ICU mortality but the last (15 and above). */
+export const SOFA_BAND_TOPS: readonly number[] = [1, 4, 7, 9, 11, 14];
 
-/** The text that follows "Initial ICU mortality" for a SOFA score (0 to 24). */
-export function sofaMortality(score: number): string {
-  return (SOFA_BANDS.find(([upTo]) => score <= upTo) ?? SOFA_BANDS[SOFA_BANDS.length - 1])?.[1] ?? "";
+/** The initial ICU mortality band of a SOFA score (0 to 24): 0 for 0 and 1, up to 6 for 15 and above. */
+export function sofaBand(score: number): number {
+  const i = SOFA_BAND_TOPS.findIndex((upTo) => score <= upTo);
+  return i < 0 ? SOFA_BAND_TOPS.length : i;
 }
 
 /** qSOFA of 2 or more criteria: high risk. */

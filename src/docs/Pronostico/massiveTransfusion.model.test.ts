@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { show } from "../../lib/round";
-import { tashProbability } from "./transfusion";
+import { tashProbability } from "./massiveTransfusion.model";
 
 describe("TASH probability of massive transfusion", () => {
   it.each([

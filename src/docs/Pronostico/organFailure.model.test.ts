@@ -1,24 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { qsofaHigh, sicMet, sicScore, sofaMortality } from "./organFailure";
+import { qsofaHigh, sicMet, sicScore, sofaBand } from "./organFailure.model";
 
-describe("SOFA initial ICU mortality bands", () => {
+describe("SOFA bands of initial ICU mortality", () => {
   it.each([
-    [0, " 0%"],
-    [1, " 0%"],
-    [2, " 6-8%"],
-    [4, " 6-8%"],
-    [5, " 22-25%"],
-    [7, " 22-25%"],
-    [8, " 32-35%"],
-    [9, " 32-35%"],
-    [10, " 50%"],
-    [11, " 50%"],
-    [12, ">80%"],
-    [14, ">80%"],
-    [15, ">92%"],
-    [24, ">92%"],
-  ])("score %d: %j", (score, text) => {
-    expect(sofaMortality(score)).toBe(text);
+    [0, 0],
+    [1, 0],
+    [2, 1],
+    [4, 1],
+    [5, 2],
+    [7, 2],
+    [8, 3],
+    [9, 3],
+    [10, 4],
+    [11, 4],
+    [12, 5],
+    [14, 5],
+    [15, 6],
+    [24, 6],
+  ])("score %d: band %d", (score, band) => {
+    expect(sofaBand(score)).toBe(band);
   });
 });
 
