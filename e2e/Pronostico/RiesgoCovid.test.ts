@@ -1,9 +1,9 @@
-// COVID-19 critical-illness risk in both editions: the worked examples, the messages of the
-// typed fields, no stale result beside a message, the capped values said beside their fields
-// and used on the next press, and reset.
+// COVID-19 critical-illness risk in both editions, on one load each: the worked examples, the
+// messages of the typed fields, no stale result beside a message, the capped values said beside
+// their fields and used on the next press, and reset.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test, typeInto } from "../helpers";
-import { choose } from "../pick";
+import { boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test } from "../helpers";
+import { retype } from "./_lists";
 
 interface Case {
   edad?: string;
@@ -14,17 +14,15 @@ interface Case {
   comorb?: number;
 }
 
-async function fill(page: Page, c: Case): Promise<void> {
-  for (const k of ["edad", "ldh", "nlr", "br"] as const) await typeInto(page.locator(`#${k}`), c[k] ?? "");
+/** Types the four fields (blank where the case has none), turns the given flips to yes, picks the comorbidities. */
+async function enter(page: Page, c: Case): Promise<void> {
+  await retype(page, { edad: c.edad ?? "", ldh: c.ldh ?? "", nlr: c.nlr ?? "", br: c.br ?? "" });
   for (const name of c.yes ?? []) await page.locator(`select[name=${name}] + .flip-btn`).click();
-  await choose(page, { comorb: c.comorb ?? 0 });
+  await pick(page, { comorb: c.comorb ?? 0 });
 }
-
-const press = (page: Page) => page.locator(".calc").click();
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  const url = docUrl(tree, "Pronostico/RiesgoCovid");
   const score = (n: number) => `${en ? "Puntuation: " : "Puntuación: "}${n}`;
   const risk = (band: 0 | 1 | 2) => {
     const [name, p] = en
@@ -40,8 +38,21 @@ for (const { ed, tree } of EDITIONS) {
         ][band]!;
     return `${name}\n${en ? "Probability of IMV / ICU / Death" : "Probabilidad de VMI / UCI / Muerte"}\n${p}`;
   };
+  const results = async (page: Page) => [await boxText(page, "dR"), await boxText(page, "dR3")];
 
-  test.describe(`COVID-19 risk (${ed})`, () => {
+  test(`COVID-19 risk (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Pronostico/RiesgoCovid"));
+    const reset = () => page.locator("input[type=reset]").click();
+
+    await test.step("opens with the captions; links to the bilirubin converter and the source", async () => {
+      expect(await results(page)).toEqual(en ? ["Punctuation", "Risk"] : ["Puntuación", "Riesgo"]);
+      await expect(page.locator("a[href='../conversor/mg-mmol.html']")).toBeVisible();
+      await expect(page.locator(".source a")).toHaveAttribute(
+        "href",
+        "https://doi.org/10.1001/jamainternmed.2020.2033",
+      );
+    });
+
     for (const [c, points, band] of [
       [{ edad: "60", ldh: "300", nlr: "5", br: "8", yes: ["ray", "disnea"], comorb: 1 }, 135, 1],
       [{ edad: "40", ldh: "200", nlr: "2", br: "5" }, 53, 0],
@@ -51,23 +62,20 @@ for (const { ed, tree } of EDITIONS) {
         2,
       ],
     ] as const) {
-      test(`worked example: ${points} points`, async ({ page }) => {
-        await open(page, url);
-        await fill(page, c);
-        await press(page);
+      await test.step(`worked example: ${points} points`, async () => {
+        await reset();
+        await enter(page, c);
+        await calculate(page);
         expect(await boxText(page, "dR")).toBe(score(points));
         expect(await boxText(page, "dR3")).toBe(risk(band));
         expect(await boxText(page, "dRX")).toBe("");
       });
     }
 
-    test("each typed field names itself, the last failing one shown, and no result stays", async ({ page }) => {
-      await open(page, url);
-      expect([await boxText(page, "dR"), await boxText(page, "dR3")]).toEqual(
-        en ? ["Punctuation", "Risk"] : ["Puntuación", "Riesgo"],
-      );
-      await fill(page, { edad: "40", ldh: "200", nlr: "2", br: "5" });
-      await press(page);
+    await test.step("each typed field names itself, the last failing one shown, and no result stays", async () => {
+      await reset();
+      await enter(page, { edad: "40", ldh: "200", nlr: "2", br: "5" });
+      await calculate(page);
       expect(await boxText(page, "dR")).toBe(score(53));
       const cases: [Case, string][] = [
         [{}, en ? "Check Br !!\n.. ..and recalculate" : "Revisa Br !!\n.. y recalcula"],
@@ -87,67 +95,65 @@ for (const { ed, tree } of EDITIONS) {
         ],
       ];
       for (const [c, message] of cases) {
-        await fill(page, c);
-        await press(page);
-        expect(await boxText(page, "dRX")).toBe(message);
-        expect([await boxText(page, "dR"), await boxText(page, "dR3")]).toEqual(["", ""]);
+        await enter(page, c);
+        await calculate(page);
+        expect(await boxText(page, "dRX"), JSON.stringify(c)).toBe(message);
+        expect(await results(page)).toEqual(["", ""]);
       }
       // the fields keep what was typed
       await expect(page.locator("#br")).toHaveValue("abc");
     });
 
-    test("a value above the range is brought down with a note, and used on the next press", async ({ page }) => {
-      await open(page, url);
-      await fill(page, { edad: "40", ldh: "200", nlr: "80", br: "5" });
-      await press(page);
+    await test.step("a value above the range is brought down with a note, and used on the next press", async () => {
+      await reset();
+      await enter(page, { edad: "40", ldh: "200", nlr: "80", br: "5" });
+      await calculate(page);
       const at80 = await boxText(page, "dR");
-      await fill(page, { edad: "40", ldh: "200", nlr: "90", br: "5" });
-      await press(page);
+      await enter(page, { edad: "40", ldh: "200", nlr: "90", br: "5" });
+      await calculate(page);
       await expect(page.locator("#nlr")).toHaveValue("80");
       expect(await boxText(page, "cap-nlr")).toBe(
         en ? "Above 80: taken as 80, the score's maximum" : "Mayor de 80: se toma 80, el máximo del score",
       );
-      expect([await boxText(page, "dR"), await boxText(page, "dR3")]).toEqual(["", ""]);
-      await press(page);
+      expect(await results(page)).toEqual(["", ""]);
+      await calculate(page);
       expect(await boxText(page, "dR")).toBe(at80);
       expect(await boxText(page, "cap-nlr")).not.toBe("");
       // typing another value takes the note away on the next press
-      await typeInto(page.locator("#nlr"), "2");
-      await press(page);
+      await fill(page, { nlr: "2" });
+      await calculate(page);
       expect(await boxText(page, "cap-nlr")).toBe("");
       for (const [k, typed, cap] of [
         ["edad", "150", "100"],
         ["ldh", "2000", "1500"],
         ["br", "30", "24"],
       ] as const) {
-        await typeInto(page.locator(`#${k}`), typed);
-        await press(page);
+        await fill(page, { [k]: typed });
+        await calculate(page);
         await expect(page.locator(`#${k}`)).toHaveValue(cap);
         expect(await boxText(page, `cap-${k}`)).toContain(cap);
       }
     });
 
-    test("refresh writes the reset captions and empties fields, messages and notes", async ({ page }) => {
-      await open(page, url);
-      await fill(page, { edad: "40", ldh: "2000", nlr: "2", br: "" });
-      await press(page);
-      await press(page);
-      expect(await boxText(page, "dRX")).not.toBe("");
-      await page.locator("input[type=reset]").click();
-      expect([await boxText(page, "dR"), await boxText(page, "dR3")]).toEqual(["score", en ? "risk" : "riesgo"]);
+    await test.step("a value brought down says nothing of a field that fails beside it", async () => {
+      await reset();
+      await enter(page, { edad: "40", ldh: "2000", nlr: "2", br: "" });
+      await calculate(page);
+      expect(await boxText(page, "dRX")).toBe("");
+      await calculate(page);
+      expect(await boxText(page, "dRX")).toBe(
+        en ? "Check Br !!\n.. ..and recalculate" : "Revisa Br !!\n.. y recalcula",
+      );
+    });
+
+    await test.step("refresh writes the reset captions and empties fields, messages and notes", async () => {
+      await page.locator("select[name=ray] + .flip-btn").click();
+      await reset();
+      expect(await results(page)).toEqual(["score", en ? "risk" : "riesgo"]);
       expect(await boxText(page, "dRX")).toBe("");
       expect(await boxText(page, "cap-ldh")).toBe("");
       await expect(page.locator("#ldh")).toHaveValue("");
       await expect(page.locator("select[name=ray] + .flip-btn")).toHaveText("NO");
-    });
-
-    test("links to the bilirubin converter and the published source", async ({ page }) => {
-      await open(page, url);
-      await expect(page.locator("a[href='../conversor/mg-mmol.html']")).toBeVisible();
-      await expect(page.locator(".source a")).toHaveAttribute(
-        "href",
-        "https://doi.org/10.1001/jamainternmed.2020.2033",
-      );
     });
   });
 }

@@ -1,17 +1,16 @@
-// The FAST sheet and the burned-surface chart in both editions: the blocks, the windows picture,
-// the algorithm's columns (opening one hides the other; refresh brings both back).
+// The FAST sheet in both editions, on one load each: the blocks, the windows picture, the
+// algorithm's columns (opening one hides the other; refresh reloads and brings both back).
 import { currentScreen, docUrl, EDITIONS, expect, open, test, waitReady } from "../helpers";
-import { isShown } from "../pick";
+import { isShown } from "./_lists";
 
 const loaded = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  test.describe(`FAST (${ed})`, () => {
-    const url = docUrl(tree, "Pronostico/ABC-FAST");
+  test(`FAST (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Pronostico/ABC-FAST"));
 
-    test("four blocks, the windows picture and back", async ({ page }) => {
-      await open(page, url);
+    await test.step("four blocks, the windows picture and back", async () => {
       await expect(page.locator("#FAST details summary")).toHaveText(
         en
           ? ["1. Epigastric", "2. Upper right quadrant", "3. Upper Left Quadrant", "4. Pelvis"]
@@ -26,16 +25,16 @@ for (const { ed, tree } of EDITIONS) {
       await expect.poll(() => currentScreen(page)).toBe("FAST");
     });
 
+    // each choice starts on the page that the refresh of the one before reloaded
     for (const [choice, stays, goes] of [
       [en ? "Stable" : "Estable", ["ver0", "ver"], ["ver1", "ver2"]],
       [en ? "Unstable" : "Inestable", ["ver1", "ver2"], ["ver0", "ver"]],
     ] as const) {
-      test(`opening "${choice}" leaves only its column; refresh brings both back`, async ({ page }) => {
-        await open(page, url);
+      await test.step(`opening "${choice}" leaves only its column; refresh brings both back`, async () => {
         await page.locator("#FAST a[href='#algoritmo']").click();
         await page.locator("#algoritmo summary", { hasText: new RegExp(`^${choice}$`) }).click();
-        for (const id of stays) expect(await isShown(page, id)).toBe(true);
-        for (const id of goes) expect(await isShown(page, id)).toBe(false);
+        for (const id of stays) expect(await isShown(page, id), id).toBe(true);
+        for (const id of goes) expect(await isShown(page, id), id).toBe(false);
         await expect(page.locator("#algoritmo details[open]")).toContainText("FAST ⊕");
         await Promise.all([
           page.waitForEvent("load"),
@@ -44,16 +43,10 @@ for (const { ed, tree } of EDITIONS) {
         await waitReady(page);
         expect(await currentScreen(page)).toBe("FAST");
         await page.locator("#FAST a[href='#algoritmo']").click();
-        for (const id of ["ver0", "ver", "ver1", "ver2"]) expect(await isShown(page, id)).toBe(true);
+        for (const id of ["ver0", "ver", "ver1", "ver2"]) expect(await isShown(page, id), id).toBe(true);
+        await page.locator("#algoritmo a[data-rel=back]").last().click();
+        await expect.poll(() => currentScreen(page)).toBe("FAST");
       });
     }
-  });
-
-  test(`the burned-surface chart shows at 320 × 320 (${ed})`, async ({ page }) => {
-    await open(page, docUrl(tree, "Pronostico/SCquemada"));
-    await expect(page.locator("h1")).toHaveText(en ? "% BSA burned" : "% SC quemada");
-    const img = page.locator("#SCquemada img");
-    expect(await img.evaluate(loaded)).toBe(true);
-    expect(await img.evaluate((i: HTMLImageElement) => [i.width, i.height])).toEqual([320, 320]);
   });
 }

@@ -1,6 +1,9 @@
-// Charlson in both editions: the paired radios count once, the class and one-year mortality
-// bands, "None", reset and the popups.
+// Charlson in both editions, on one load each: the paired radios count once, the class and
+// one-year mortality bands, "None", reset and the popups.
+import type { Page } from "@playwright/test";
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+
+const tick = (page: Page, name: string, value: number) => page.locator(`input[name=${name}][value='${value}']`).click();
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
@@ -12,13 +15,11 @@ for (const { ed, tree } of EDITIONS) {
   };
   const year = (p: number) => `${en ? "1-year mortality" : "Mortalidad a 1 año"} ${p}%`;
 
-  test.describe(`Charlson (${ed})`, () => {
-    const url = docUrl(tree, "Pronostico/Charlson");
-    const tick = (page: import("@playwright/test").Page, name: string, value: number) =>
-      page.locator(`input[name=${name}][value='${value}']`).click();
+  test(`Charlson (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Pronostico/Charlson"));
+    const reset = () => page.locator("input[type=reset]").click();
 
-    test("totals 1 and 2 differ in class, 4 is 52% and 5 is 85%", async ({ page }) => {
-      await open(page, url);
+    await test.step("totals 1 and 2 differ in class, 4 is 52% and 5 is 85%", async () => {
       expect(await boxText(page, "dRF")).toBe(en ? "Result" : "Resultados");
       const steps: [string, number, number, string, number][] = [
         ["Ch0", 1, 1, cls.absence, 26],
@@ -33,8 +34,8 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("the second radio of a pair replaces the first: mild then severe liver disease is 3", async ({ page }) => {
-      await open(page, url);
+    await test.step("the second radio of a pair replaces the first: mild then severe liver disease is 3", async () => {
+      await reset();
       await tick(page, "Ch7", 1);
       await tick(page, "Ch7", 3);
       expect(await boxText(page, "dRF")).toBe(pts(3));
@@ -45,8 +46,8 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRF")).toBe(pts(11));
     });
 
-    test("every condition at its highest gives 33", async ({ page }) => {
-      await open(page, url);
+    await test.step("every condition at its highest gives 33", async () => {
+      await reset();
       for (const [name, value] of [
         ["Ch0", 1],
         ["Ch1", 1],
@@ -69,8 +70,8 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRF")).toBe(pts(33));
     });
 
-    test('"None" clears every tick and shows 0 and 12%; a later tick scores again', async ({ page }) => {
-      await open(page, url);
+    await test.step('"None" clears every tick and shows 0 and 12%; a later tick scores again', async () => {
+      await reset();
       await tick(page, "Ch0", 1);
       await tick(page, "Ch16", 6);
       await page.locator("input[name=Ch17]").click();
@@ -83,20 +84,19 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRF1")).toBe(en ? "None" : "Ninguna");
     });
 
-    test("refresh writes the captions back and clears the ticks", async ({ page }) => {
-      await open(page, url);
+    await test.step("refresh writes the captions back and clears the ticks", async () => {
+      await reset();
       await tick(page, "Ch0", 1);
       await page.locator("input[name=Ch17]").click();
       await tick(page, "Ch3", 1);
-      await page.locator("input[type=reset]").click();
+      await reset();
       expect(await boxText(page, "dRF")).toBe(en ? "Result" : "Resultados");
       expect(await boxText(page, "dRG")).toBe("");
       expect(await boxText(page, "dRF1")).toBe(en ? "None" : "Ninguna");
       expect(await page.locator("form input:checked").count()).toBe(0);
     });
 
-    test("definitions and the published source", async ({ page }) => {
-      await open(page, url);
+    await test.step("definitions and the published source", async () => {
       await page.locator(".navbar a[href='#definiciones']").click();
       await expect(page.locator("#definiciones")).toContainText(en ? "one-year mortality" : "mortalidad a un año");
       await page.locator("#definiciones .close").click();

@@ -1,11 +1,18 @@
-// Sepsis-induced coagulopathy in both editions: organ points capped at 2, the criteria (4 points
-// or more with more than 2 from platelets and PT-INR), the organ and missing-data messages, reset.
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { pick, points } from "./lists";
+// Sepsis-induced coagulopathy in both editions, on one load each: organ points capped at 2, the
+// criteria (4 points or more with more than 2 from platelets and PT-INR), the organ and
+// missing-data messages, reset.
+import type { Page } from "@playwright/test";
+import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
+import { points } from "./_lists";
 
 // platelets: index 1 ≥150 (0), 2 100-149 (1), 3 < 100 (2); INR: index 1 > 1.4 (2), 2 (1), 3 ≤ 1.2 (0)
 const PLATELETS = [1, 2, 3];
 const INR = [3, 2, 1];
+
+async function score(page: Page, organ: number[], plat: number, inr: number): Promise<void> {
+  await points(page, organ);
+  await pickIndex(page, { S5: PLATELETS[plat] ?? 0, S6: INR[inr] ?? 0 });
+}
 
 for (const { ed, tree } of EDITIONS) {
   const unit = ed === "en" ? "points" : "ptos";
@@ -18,22 +25,32 @@ for (const { ed, tree } of EDITIONS) {
       ? "There must be at least one organ involvement!!"
       : "Al menos debe de haber afectación de un órgano!!!!";
 
-  test.describe(`SIC (${ed})`, () => {
-    const url = docUrl(tree, "Pronostico/SIC");
+  test(`SIC (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Pronostico/SIC"));
 
-    async function score(page: import("@playwright/test").Page, organ: number[], plat: number, inr: number) {
-      await points(page, organ);
-      await pick(page, { S5: PLATELETS[plat] ?? 0, S6: INR[inr] ?? 0 });
-    }
-
-    test("opens with the load caption", async ({ page }) => {
-      await open(page, url);
+    await test.step("opens with the load caption", async () => {
       expect(await boxText(page, "dR")).toBe(ed === "en" ? "Result SIC" : "Resultado SIC");
       expect(await boxText(page, "dRA")).toBe("");
     });
 
-    test("organ points count 2 at most; the criteria need more than 2 coagulation points", async ({ page }) => {
-      await open(page, url);
+    await test.step("the references and the interpretation", async () => {
+      await page.locator(".navbar a[href='#biblio']").click();
+      await expect(page.locator("#biblio a[href='https://doi.org/10.1136/bmjopen-2017-017046']")).toBeVisible();
+      await page.locator("#biblio .close").click();
+      await page.locator(".navbar a[href='#formulas']").click();
+      await expect(page.locator("#formulas")).toContainText("COVID-19");
+      await page.locator("#formulas .close").click();
+    });
+
+    await test.step("all four organ items at 0 give the organ message, whatever the coagulation items", async () => {
+      await points(page, [0, 0, 0, 0]);
+      expect(await boxText(page, "dRA")).toBe(noOrgan);
+      await score(page, [0, 0, 0, 0], 2, 2);
+      expect(await boxText(page, "dRA")).toBe(noOrgan);
+      expect(await boxText(page, "dR")).toBe("");
+    });
+
+    await test.step("organ points count 2 at most; the criteria need more than 2 coagulation points", async () => {
       const cases: [number[], number, number, number, boolean][] = [
         [[1, 0, 0, 0], 0, 0, 1, false], // organ sum 1 counts 1
         [[1, 1, 1, 0], 0, 0, 2, false], // organ sum 3 counts 2
@@ -56,39 +73,19 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("all four organ items at 0 give the organ message, whatever the coagulation items", async ({ page }) => {
-      await open(page, url);
-      await points(page, [0, 0, 0, 0]);
-      expect(await boxText(page, "dRA")).toBe(noOrgan);
-      await score(page, [0, 0, 0, 0], 2, 2);
-      expect(await boxText(page, "dRA")).toBe(noOrgan);
-      expect(await boxText(page, "dR")).toBe("");
-    });
-
-    test("a missing item after a complete result shows only the missing-data message", async ({ page }) => {
-      await open(page, url);
+    await test.step("a missing item after a complete result shows only the missing-data message", async () => {
       await score(page, [1, 1, 0, 0], 2, 2);
       expect(await boxText(page, "dR")).toBe(`SIC: 6 ${unit}`);
-      await pick(page, { S6: 0 });
+      await pickIndex(page, { S6: 0 });
       expect(await boxText(page, "dRA")).toBe(missing);
       expect(await boxText(page, "dR")).toBe("");
     });
 
-    test("the reset writes the Spanish caption in both editions", async ({ page }) => {
-      await open(page, url);
+    await test.step("the reset writes the Spanish caption in both editions", async () => {
       await score(page, [1, 1, 0, 0], 2, 2);
       await page.locator("input[type=reset]").click();
       expect(await boxText(page, "dR")).toBe("Resultado");
       expect(await boxText(page, "dRA")).toBe("");
-    });
-
-    test("the references and the interpretation", async ({ page }) => {
-      await open(page, url);
-      await page.locator(".navbar a[href='#biblio']").click();
-      await expect(page.locator("#biblio a[href='https://doi.org/10.1136/bmjopen-2017-017046']")).toBeVisible();
-      await page.locator("#biblio .close").click();
-      await page.locator(".navbar a[href='#formulas']").click();
-      await expect(page.locator("#formulas")).toContainText("COVID-19");
     });
   });
 }

@@ -1,6 +1,6 @@
-// HARP in both editions: each part scored in its popup, the prompt until every part has an
-// answer, the mental-test and daily-activity edges (six or seven independent score 0) and the
-// bands.
+// HARP in both editions, on one load each: each part scored in its popup, the prompt until every
+// part has an answer, the mental-test and daily-activity edges (six or seven independent score
+// 0) and the bands. A single-answer radio cannot be unticked, so the cases build on each other.
 import type { Locator, Page } from "@playwright/test";
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
 
@@ -17,28 +17,40 @@ async function inPopup(page: Page, id: string, fn: (popup: Locator) => Promise<v
 const radio = (popup: Locator, name: string, value: number) =>
   popup.locator(`input[name=${name}][value='${value}']`).click();
 
-/** Opens every collapsible of the popup, so its radios can be pressed. */
+/** Presses the radio of each answer that is not ticked yet. */
+async function answer(popup: Locator, answers: readonly (readonly [name: string, value: number])[]): Promise<void> {
+  const ticked = await popup.evaluate(
+    (p, as) => as.map(([n, v]) => !!p.querySelector<HTMLInputElement>(`input[name="${n}"][value="${v}"]:checked`)),
+    answers,
+  );
+  for (const [i, [name, value]] of answers.entries()) if (!ticked[i]) await radio(popup, name, value);
+}
+
+/** Opens every collapsible of the popup that is still closed, so its radios can be pressed. */
 async function openAll(popup: Locator): Promise<void> {
-  for (const d of await popup.locator("details").all()) {
-    if (!(await d.evaluate((e) => (e as HTMLDetailsElement).open))) await d.locator("summary").click();
-  }
+  const blocks = popup.locator("details");
+  const closed = await blocks.evaluateAll((els) => els.flatMap((e, i) => ((e as HTMLDetailsElement).open ? [] : [i])));
+  for (const i of closed) await blocks.nth(i).locator("summary").click();
 }
 
 const IADL = ["Tf", "Sh", "Fp", "Hk", "Tp", "Tt", "Mo"];
+const ORIENTATION = ["A", "B", "C", "D", "E", "F", "G", "H", "I", "J"];
 
-/** The mental test: `correct` of the ten orientation items, three words, spelling, recall. */
+/** The mental test: ticks the given items right (the others stay as they were) and the spelling. */
 async function mentalTest(page: Page, items: string[], spelling: number): Promise<void> {
   await inPopup(page, "MMT", async (p) => {
     await openAll(p);
-    for (const n of items) await radio(p, n, 1);
-    await radio(p, "N", spelling);
+    await answer(p, [...items.map((n) => [n, 1] as const), ["N", spelling]]);
   });
 }
 
 async function activities(page: Page, independent: number): Promise<void> {
   await inPopup(page, "IADL", async (p) => {
     await openAll(p);
-    for (const [i, n] of IADL.entries()) await radio(p, n, i < independent ? 1 : 0);
+    await answer(
+      p,
+      IADL.map((n, i) => [n, i < independent ? 1 : 0] as const),
+    );
   });
 }
 
@@ -59,13 +71,11 @@ for (const { ed, tree } of EDITIONS) {
         high: en ? "High risk of functional decline" : "Alto riesgo de declive funcional",
       }[band]
     }`;
-  const ORIENTATION = ["A", "B", "C", "D", "E", "F", "G", "H", "I", "J"];
 
-  test.describe(`HARP (${ed})`, () => {
-    const url = docUrl(tree, "Pronostico/HARP");
+  test(`HARP (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Pronostico/HARP"));
 
-    test("failing every mental-test item still needs 'none ok' before the result", async ({ page }) => {
-      await open(page, url);
+    await test.step("failing every mental-test item still needs 'none ok' before the result", async () => {
       for (const box of ["dRA", "dRB", "dRC"]) expect(await boxText(page, box)).toBe(pending);
       expect(await boxText(page, "dRD")).toBe(prompt);
       await age(page, 0);
@@ -83,8 +93,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRD")).toBe(harp(5, "high"));
     });
 
-    test("mental test 15 scores 0 and 14 scores 1", async ({ page }) => {
-      await open(page, url);
+    await test.step("mental test 15 scores 0 and 14 scores 1", async () => {
       await age(page, 0);
       await activities(page, 7);
       await mentalTest(page, ORIENTATION, 5);
@@ -95,10 +104,10 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRD")).toBe(harp(1, "low"));
     });
 
-    test("seven or six independent activities score 0, five score 2", async ({ page }) => {
-      await open(page, url);
+    await test.step("seven or six independent activities score 0, five score 2", async () => {
       await age(page, 1);
-      await mentalTest(page, [...ORIENTATION, "K", "L", "M", "O", "P"], 5);
+      // the orientation items are right already: with five more and the spelling, 20
+      await mentalTest(page, ["K", "L", "M", "O", "P"], 5);
       expect(await boxText(page, "dRA")).toBe(part(20));
       const cases: [number, string][] = [
         [7, harp(1, "low")],
@@ -115,8 +124,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRD")).toBe(harp(4, "high"));
     });
 
-    test("the information popup and the sources", async ({ page }) => {
-      await open(page, url);
+    await test.step("the information popup and the sources", async () => {
       await page.locator("a[href='#info']").click();
       await expect(page.locator("#info")).toContainText(en ? "6 or 7 score 0" : "6 o 7 puntúan 0");
       await page.locator("#info .close").click();

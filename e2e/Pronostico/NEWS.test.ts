@@ -1,17 +1,16 @@
-// NEWS2 in both editions: the saturation scales, the total with the saturation points, the risk
-// bands, the saturation refused when blank, no number or above 100, and the reset.
+// NEWS2 in both editions, on one load each: the saturation scales, the total with the saturation
+// points, the risk bands, the saturation refused when blank, no number or above 100, and the reset.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test, typeInto } from "../helpers";
-import { pick } from "./lists";
+import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test, typeAndLeave } from "../helpers";
+import { choose } from "./_lists";
 
 // index of the option worth 0 in S2…S6, and of one worth 3
 const ZERO = { S2: 3, S3: 2, S4: 1, S5: 4, S6: 3 };
 
 /** Sets the two leading lists, types the saturation and leaves the field so that it rescores. */
 async function news(page: Page, sat: string, hypercapnic: boolean, oxygen: boolean, others = {}): Promise<void> {
-  await pick(page, { ...ZERO, ...others, S7: hypercapnic ? 2 : 1, S1: oxygen ? 2 : 1 });
-  await typeInto(page.locator("#Sat"), sat);
-  await page.locator("#Sat").press("Tab");
+  await choose(page, { ...ZERO, ...others, S7: hypercapnic ? 2 : 1, S1: oxygen ? 2 : 1 });
+  await typeAndLeave(page, "Sat", sat);
 }
 
 for (const { ed, tree } of EDITIONS) {
@@ -40,11 +39,10 @@ for (const { ed, tree } of EDITIONS) {
   };
   const missing = ed === "en" ? "Missing data!!" : "Faltan datos!!";
 
-  test.describe(`NEWS2 (${ed})`, () => {
-    const url = docUrl(tree, "Pronostico/NEWS");
+  test(`NEWS2 (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Pronostico/NEWS"));
 
-    test("opens with the load caption and the fields in order", async ({ page }) => {
-      await open(page, url);
+    await test.step("opens with the load caption and the fields in order", async () => {
       await expect(page).toHaveTitle("NEWS2");
       await expect(page.locator("h1")).toHaveText("NEWS-2");
       expect(await boxText(page, "dR")).toBe(ed === "en" ? "Result NEWS-2" : "Resultado NEWS-2");
@@ -55,8 +53,16 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("#Sat")).toHaveAttribute("placeholder", "SpO2");
     });
 
-    test("the total includes the saturation points of the right scale", async ({ page }) => {
-      await open(page, url);
+    await test.step("the references and the hospital response", async () => {
+      await page.locator(".navbar a[href='#biblio']").click();
+      await expect(page.locator("#biblio a[href^='https://doi.org/']")).toBeVisible();
+      await page.locator("#biblio .close").click();
+      await page.locator(".navbar a[href='#formulas']").click();
+      await expect(page.locator("#formulas td", { hasText: "≥ 7" })).toBeVisible();
+      await page.locator("#formulas .close").click();
+    });
+
+    await test.step("the total includes the saturation points of the right scale", async () => {
       const cases: [string, boolean, boolean, Record<string, number>, number, keyof typeof READING][] = [
         ["95", false, false, {}, 1, "low"], // scale 1: 95 counts 1
         ["96", false, false, {}, 0, "none"],
@@ -76,8 +82,7 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("a saturation between two whole numbers scores like its band", async ({ page }) => {
-      await open(page, url);
+    await test.step("a saturation between two whole numbers scores like its band", async () => {
       await news(page, "91,5", false, false);
       await expect(page.locator("#Sat")).toHaveValue("91.5");
       expect(await boxText(page, "dR")).toBe(`NEWS-2: 3 ${unit}`);
@@ -87,45 +92,35 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dR")).toBe(`NEWS-2: 1 ${unit}`);
     });
 
-    test("a blank, unreadable or impossible saturation gives the message and no result", async ({ page }) => {
-      await open(page, url);
+    await test.step("a blank, unreadable or impossible saturation gives the message and no result", async () => {
       for (const sat of ["", "0", "abc", "101", "150"]) {
         await news(page, "95", false, false);
         expect(await boxText(page, "dR")).toBe(`NEWS-2: 1 ${unit}`);
         await news(page, sat, false, false);
         expect(await boxText(page, "dRA"), `SpO2 "${sat}"`).toBe(missing);
         expect(await boxText(page, "dR")).toBe("");
+        // the saturation stays as typed
+        await expect(page.locator("#Sat")).toHaveValue(sat);
       }
       await news(page, "100", false, false);
       expect(await boxText(page, "dR")).toBe(`NEWS-2: 0 ${unit}`);
     });
 
-    test("a list at its caption gives the message; the leading lists have none", async ({ page }) => {
-      await open(page, url);
+    await test.step("a list at its caption gives the message; the leading lists have none", async () => {
       await news(page, "97", false, false);
-      await pick(page, { S7: 0, S1: 0 });
+      await pickIndex(page, { S7: 0, S1: 0 });
       expect(await boxText(page, "dR")).toBe(`NEWS-2: 0 ${unit}`);
-      await pick(page, { S5: 0 });
+      await pickIndex(page, { S5: 0 });
       expect(await boxText(page, "dRA")).toBe(missing);
       expect(await boxText(page, "dR")).toBe("");
     });
 
-    test("the reset writes its caption and empties the saturation", async ({ page }) => {
-      await open(page, url);
+    await test.step("the reset writes its caption and empties the saturation", async () => {
       await news(page, "95", false, false);
       await page.locator("input[type=reset]").click();
       expect(await boxText(page, "dR")).toBe(ed === "en" ? "Result" : "Resultado");
       expect(await boxText(page, "dRA")).toBe("");
       await expect(page.locator("#Sat")).toHaveValue("");
-    });
-
-    test("the references and the hospital response", async ({ page }) => {
-      await open(page, url);
-      await page.locator(".navbar a[href='#biblio']").click();
-      await expect(page.locator("#biblio a[href^='https://doi.org/']")).toBeVisible();
-      await page.locator("#biblio .close").click();
-      await page.locator(".navbar a[href='#formulas']").click();
-      await expect(page.locator("#formulas td", { hasText: "≥ 7" })).toBeVisible();
     });
   });
 }

@@ -1,7 +1,7 @@
-// PIRO in both editions: missing data, the band edges, one point, the infection counted once,
-// the choice for a patient without cancer, and the information screen.
-import { boxText, currentScreen, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { choose } from "../pick";
+// PIRO in both editions, on one load each: missing data, the band edges, one point, the
+// infection counted once, the choice for a patient without cancer, and the information screen.
+import { boxText, currentScreen, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
+import { chooseValue } from "./_lists";
 
 const NONE = {
   age: 0,
@@ -28,25 +28,23 @@ for (const { ed, tree } of EDITIONS) {
       ? `${r} ${r === 1 ? "point" : "points"}\nProbability of death\n30 days ${d30}\n60 days ${d60}`
       : `${r} ${r === 1 ? "punto" : "puntos"}\nProbabilidad de muerte\n30 días ${d30}\n60 días ${d60}`;
 
-  test.describe(`PIRO (${ed})`, () => {
-    const url = docUrl(tree, "Pronostico/PIRO");
+  test(`PIRO (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Pronostico/PIRO"));
 
-    test("any list at its caption gives the message and no result", async ({ page }) => {
-      await open(page, url);
-      await choose(page, { age: 2 });
+    await test.step("any list at its caption gives the message and no result", async () => {
+      await pick(page, { age: 2 });
       expect(await boxText(page, "dRiesgo")).toBe("faltan datos !!");
       expect(await boxText(page, "dRMort")).toBe("");
-      await choose(page, NONE);
+      await chooseValue(page, NONE);
       expect(await boxText(page, "dRiesgo")).toBe("");
       expect(await boxText(page, "dRMort")).toBe(text(0, "3%", "4.5%"));
-      await choose(page, { rh: "0.01" });
+      await pick(page, { rh: "0.01" });
       expect(await boxText(page, "dRiesgo")).toBe("faltan datos !!");
       expect(await boxText(page, "dRMort")).toBe("");
     });
 
-    test("the bands change between 4 and 5, 9 and 10, 14 and 15, 20 and 21", async ({ page }) => {
-      await open(page, url);
-      await choose(page, NONE);
+    await test.step("the bands change between 4 and 5, 9 and 10, 14 and 15, 20 and 21", async () => {
+      await chooseValue(page, NONE);
       const cases: [Record<string, number>, number, string, string][] = [
         [{ epoc: 1 }, 1, "3%", "4.5%"],
         [{ epoc: 0, neu: 4 }, 4, "3%", "4.5%"],
@@ -59,16 +57,15 @@ for (const { ed, tree } of EDITIONS) {
         [{ age: 2 }, 21, "75%", "100%"],
       ];
       for (const [values, r, d30, d60] of cases) {
-        await choose(page, values);
-        expect(await boxText(page, "dRMort")).toBe(text(r, d30, d60));
+        await chooseValue(page, values);
+        expect(await boxText(page, "dRMort"), JSON.stringify(values)).toBe(text(r, d30, d60));
       }
     });
 
-    test("the infection counts once, and no cancer scores 0", async ({ page }) => {
-      await open(page, url);
-      await choose(page, { ...NONE, neu: 4, inf: 2 });
+    await test.step("the infection counts once, and no cancer scores 0", async () => {
+      await chooseValue(page, { ...NONE, neu: 4, inf: 2 });
       expect(await boxText(page, "dRMort")).toBe(text(4, "3%", "4.5%"));
-      await choose(page, { neu: 0 });
+      await pick(page, { neu: 0 });
       expect(await boxText(page, "dRMort")).toBe(text(2, "3%", "4.5%"));
       const cancer = page.locator("select[name=neo] option");
       await expect(cancer).toHaveText(
@@ -76,12 +73,11 @@ for (const { ed, tree } of EDITIONS) {
           ? ["Cancer", "Metastasis YES", "Metastasis NOT", "No cancer"]
           : ["Cáncer", "Metástasis SÍ", "Metástasis NO", "Sin cáncer"],
       );
-      await choose(page, { neo: 1 });
+      await pick(page, { neo: 1 });
       expect(await boxText(page, "dRMort")).toBe(text(3, "3%", "4.5%"));
     });
 
-    test("the information screen holds the sources and closes back", async ({ page }) => {
-      await open(page, url);
+    await test.step("the information screen holds the sources and closes back", async () => {
       await page.locator("a[href='#info']").click();
       expect(await currentScreen(page)).toBe("info");
       await expect(page.locator("#info .source a[target=_blank]")).toHaveCount(2);

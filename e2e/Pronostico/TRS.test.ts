@@ -1,27 +1,26 @@
-// RTS page in both editions: every change rescores, the missing list is named (the respiratory
-// rate as such), the coding of the respiratory rate, two decimals, reset and the survival table.
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { choose, shown } from "../pick";
+// RTS page in both editions, on one load each: every change rescores, the missing list is named
+// (the respiratory rate as such), the coding of the respiratory rate, two decimals, reset and the
+// survival table.
+import { boxText, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
+import { chooseValue, shown } from "./_lists";
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  test.describe(`RTS (${ed})`, () => {
-    const url = docUrl(tree, "Pronostico/TRS");
+  test(`RTS (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Pronostico/TRS"));
 
-    test("names the list still at its caption, Glasgow first and the respiratory rate as RR", async ({ page }) => {
-      await open(page, url);
+    await test.step("names the list still at its caption, Glasgow first and the respiratory rate as RR", async () => {
       expect(await boxText(page, "dRA")).toBe("");
-      await choose(page, { GCS: 4 });
+      await pick(page, { GCS: 4 });
       expect(await boxText(page, "dRA")).toBe(en ? "Select SBP!!" : "seleccionar TAS!!");
-      await choose(page, { TAS: 4 });
+      await pick(page, { TAS: 4 });
       expect(await boxText(page, "dRA")).toBe(en ? "Select RR!!" : "seleccionar FR!!");
       await expect(page.locator("#dRA .msg")).toHaveCount(1);
-      await choose(page, { FR: 4, GCS: "X" });
+      await pick(page, { FR: 4, GCS: "X" });
       expect(await boxText(page, "dRA")).toBe(en ? "Select GCS!!" : "seleccionar GCS!!");
     });
 
-    test("scores with two decimals at most and the survival of the class", async ({ page }) => {
-      await open(page, url);
+    await test.step("scores with two decimals at most and the survival of the class", async () => {
       const pts = en ? "points" : "puntos";
       const surv = en ? "Survival" : "Supervivencia";
       const cases: [Record<string, number>, string][] = [
@@ -31,23 +30,20 @@ for (const { ed, tree } of EDITIONS) {
         [{ GCS: 0, TAS: 0, FR: 0 }, `RTS: 0 ${pts}\n${surv} 2.7 %`],
       ];
       for (const [values, text] of cases) {
-        await choose(page, values);
-        expect(await boxText(page, "dRA")).toBe(text);
+        await chooseValue(page, values);
+        expect(await boxText(page, "dRA"), JSON.stringify(values)).toBe(text);
       }
     });
 
-    test("RR 10 ↔ 29 is coded 4 and RR ≥ 30 is coded 3", async ({ page }) => {
-      await open(page, url);
-      await choose(page, { GCS: 4, TAS: 4 });
+    await test.step("RR 10 ↔ 29 is coded 4 and RR ≥ 30 is coded 3", async () => {
+      await pick(page, { GCS: 4, TAS: 4 });
       await page.locator("select[name=FR]").selectOption({ label: en ? "RR 10 ↔ 29 rpm" : "FR 10 ↔ 29 rpm" });
       expect(await boxText(page, "dRA")).toContain("7.84");
       await page.locator("select[name=FR]").selectOption({ label: en ? "RR ≥ 30 rpm" : "FR ≥ 30 rpm" });
       expect(await boxText(page, "dRA")).toContain("7.55");
     });
 
-    test("refresh empties the boxes and returns the lists to their captions", async ({ page }) => {
-      await open(page, url);
-      await choose(page, { GCS: 4, TAS: 4, FR: 4 });
+    await test.step("refresh empties the boxes and returns the lists to their captions", async () => {
       await page.locator("input[type=reset]").click();
       expect(await boxText(page, "dRA")).toBe("");
       expect(await boxText(page, "dRB")).toBe("");
@@ -55,8 +51,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await shown(page, "TAS")).toBe(en ? "SBP" : "TAS");
     });
 
-    test("the interpretation holds the survival table; the panel leads to TRISS and GCS", async ({ page }) => {
-      await open(page, url);
+    await test.step("the interpretation holds the survival table; the panel leads to TRISS and GCS", async () => {
       await page.locator(".navbar a[href='#formulas']").click();
       await page.locator("#formulas summary").click();
       const rows = page.locator("#rts-survival tbody tr");

@@ -1,15 +1,8 @@
-// APACHE II in both editions: every change rescores; bands, the renal-failure group, the
-// mended leukocyte option, reset, popups and links.
-import type { Page } from "@playwright/test";
+// APACHE II in both editions, on one load each: every change rescores; bands, the renal-failure
+// group, the mended leukocyte option, reset, popups and links; and the same over http://.
 import { serve } from "../../build/server";
-import { boxText, DIST, docUrl, EDITIONS, expect, open, test } from "../helpers";
-
-/** Picks options by their index in each list (0 is the caption). */
-async function pick(page: Page, choices: Record<string, number>): Promise<void> {
-  for (const [name, index] of Object.entries(choices)) {
-    await page.locator(`select[name="${name}"]`).selectOption({ index });
-  }
-}
+import { boxText, DIST, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
+import { indexes } from "./_lists";
 
 const CAPTIONS = {
   en: { cc13: "Age", cc11: "Leukocytes(10x10³/ mm³)", cc14: "†Chronic disease(CD)" },
@@ -34,12 +27,14 @@ const WORST: Record<string, number> = {
   cc14: 2,
 };
 
-for (const { ed, tree } of EDITIONS) {
-  test.describe(`APACHE II (${ed})`, () => {
-    const url = docUrl(tree, "Pronostico/APACHEII");
+const SIX = "APACHE II\u00a0 6 puntos\nMortalidad: 6.7 %\n(3% postoperatoria)";
 
-    test("opens with every list at its caption and the load caption", async ({ page }) => {
-      await open(page, url);
+for (const { ed, tree } of EDITIONS) {
+  test(`APACHE II (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Pronostico/APACHEII"));
+    const reset = () => page.locator("input[type=reset]").click();
+
+    await test.step("opens with every list at its caption and the load caption", async () => {
       await expect(page.locator("h1")).toHaveText("APACHE II");
       expect(await boxText(page, "dR")).toBe(ed === "en" ? "Result APACHE II score" : "Resultado APACHE II score");
       expect(await boxText(page, "dRA")).toBe("");
@@ -70,16 +65,25 @@ for (const { ed, tree } of EDITIONS) {
       ]);
     });
 
-    test("one change scores at once; the result texts are the same in both editions", async ({ page }) => {
-      await open(page, url);
-      await pick(page, { cc13: 1 });
-      expect(await boxText(page, "dR")).toBe("APACHE II\u00a0 6 puntos\nMortalidad: 6.7 %\n(3% postoperatoria)");
-      await pick(page, { cc13: 5 });
+    await test.step("the related links open the Glasgow and A-a gradient pages of the edition", async () => {
+      await expect(page.locator("a.btn", { hasText: "Glasgow Coma Score" })).toHaveAttribute(
+        "href",
+        "../Neuro/GCS.html",
+      );
+      await expect(page.locator("a.btn[href='../Respi/GAa.html']")).toHaveText(
+        ed === "en" ? "Gradient A-a O2" : "Gradiente A-a O2",
+      );
+    });
+
+    await test.step("one change scores at once; the result texts are the same in both editions", async () => {
+      await pickIndex(page, { cc13: 1 });
+      expect(await boxText(page, "dR")).toBe(SIX);
+      await pickIndex(page, { cc13: 5 });
       expect(await boxText(page, "dR")).toBe("APACHE II\u00a0 0 puntos\nMortalidad: 2.9 %\n(1% postoperatoria)");
     });
 
-    test("the bands change at their edges and set the line of the postoperative figure", async ({ page }) => {
-      await open(page, url);
+    await test.step("the bands change at their edges and set the line of the postoperative figure", async () => {
+      await reset();
       const cases: [Record<string, number>, string][] = [
         // 4: age 45-54 (2) + Cr 1.5-1.9 (2)
         [{ cc13: 4, cc9: 3 }, "APACHE II\u00a0 4 puntos\nMortalidad: 5.1 %\n(1% postoperatoria)"],
@@ -99,45 +103,38 @@ for (const { ed, tree } of EDITIONS) {
         [{ cc8: 3 }, "APACHE II\u00a0 35 puntos\nMortalidad: 83.1 %(88% postoperatoria)"],
       ];
       for (const [choices, text] of cases) {
-        await pick(page, choices);
-        expect(await boxText(page, "dR")).toBe(text);
+        await pickIndex(page, choices);
+        expect(await boxText(page, "dR"), JSON.stringify(choices)).toBe(text);
       }
     });
 
-    test("creatinine in acute renal failure counts double", async ({ page }) => {
-      await open(page, url);
-      const cr = page.locator("select[name=cc9]");
-      await pick(page, { cc9: 1 });
+    await test.step("creatinine in acute renal failure counts double", async () => {
+      await reset();
+      await pickIndex(page, { cc9: 1 });
       expect(await boxText(page, "dR")).toContain("APACHE II\u00a0 4 puntos");
-      await pick(page, { cc9: 6 });
+      await pickIndex(page, { cc9: 6 });
       expect(await boxText(page, "dR")).toContain("APACHE II\u00a0 8 puntos");
-      const group = await cr.evaluate(
-        (s: HTMLSelectElement) => (s.selectedOptions[0]?.parentElement as HTMLOptGroupElement | null)?.label,
-      );
+      const group = await page
+        .locator("select[name=cc9]")
+        .evaluate((s: HTMLSelectElement) => (s.selectedOptions[0]?.parentElement as HTMLOptGroupElement | null)?.label);
       expect(group).toBe(ed === "en" ? "In acute renal failure" : "En fracaso renal agudo");
     });
 
-    test("the leukocyte list offers ≥ 40 first, so the highest score, 71, is reachable", async ({ page }) => {
-      await open(page, url);
+    await test.step("the leukocyte list offers ≥ 40 first, so the highest score, 71, is reachable", async () => {
+      await reset();
       const first = await page.locator("select[name=cc11] option").nth(1).textContent();
       expect(first).toBe(ed === "en" ? "WBC ≥ 40" : "Leucocitos ≥ 40");
-      await pick(page, WORST);
+      await pickIndex(page, WORST);
       expect(await boxText(page, "dR")).toBe("APACHE II\u00a0 71 puntos\nMortalidad: 99.9 %(88% postoperatoria)");
     });
 
-    test("the reset button writes the reset caption and returns every list to its caption", async ({ page }) => {
-      await open(page, url);
-      await pick(page, WORST);
-      await page.locator("input[type=reset]").click();
+    await test.step("the reset button writes the reset caption and returns every list to its caption", async () => {
+      await reset();
       expect(await boxText(page, "dR")).toBe("Resultados Apache II score");
-      const values = await page
-        .locator("form[name=Apache_form] select")
-        .evaluateAll((els) => els.map((e) => (e as HTMLSelectElement).selectedIndex));
-      expect(values).toEqual(new Array(14).fill(0));
+      expect(await indexes(page, "Apache_form")).toEqual(new Array(14).fill(0));
     });
 
-    test("the navigation bar opens the chronic-disease list, the source and the formula", async ({ page }) => {
-      await open(page, url);
+    await test.step("the navigation bar opens the chronic-disease list, the source and the formula", async () => {
       await page.locator(".navbar a[href='#infopopup']").click();
       await expect(page.locator("#infopopup")).toContainText(
         ed === "en" ? "4) Chronic dialysis" : "4) Diálisis crónica",
@@ -150,17 +147,6 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("#biblio .close").click();
       await page.locator(".navbar a[href='#formulas']").click();
       await expect(page.locator("#formulas")).toContainText("−3.517 + 0.146");
-    });
-
-    test("the related links open the Glasgow and A-a gradient pages of the edition", async ({ page }) => {
-      await open(page, url);
-      await expect(page.locator("a.btn", { hasText: "Glasgow Coma Score" })).toHaveAttribute(
-        "href",
-        "../Neuro/GCS.html",
-      );
-      await expect(page.locator("a.btn[href='../Respi/GAa.html']")).toHaveText(
-        ed === "en" ? "Gradient A-a O2" : "Gradiente A-a O2",
-      );
     });
   });
 }
@@ -175,11 +161,13 @@ test.describe("APACHE II over http://", () => {
   });
   test.afterAll(() => stop());
 
-  for (const { tree } of EDITIONS) {
-    test(`${tree} scores as it does from disk`, async ({ page }) => {
-      await open(page, `${base}/${tree}/Pronostico/APACHEII.html`);
-      await pick(page, { cc13: 1 });
-      expect(await boxText(page, "dR")).toBe("APACHE II\u00a0 6 puntos\nMortalidad: 6.7 %\n(3% postoperatoria)");
-    });
-  }
+  test("both trees score as they do from disk", async ({ page }) => {
+    for (const { tree } of EDITIONS) {
+      await test.step(tree, async () => {
+        await open(page, `${base}/${tree}/Pronostico/APACHEII.html`);
+        await pickIndex(page, { cc13: 1 });
+        expect(await boxText(page, "dR")).toBe(SIX);
+      });
+    }
+  });
 });
