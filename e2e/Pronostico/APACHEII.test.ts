@@ -2,7 +2,7 @@
 // group, the mended leukocyte option, reset, popups and links; and the same over http://.
 import { serve } from "../../build/server";
 import { boxText, DIST, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
-import { indexes } from "./_lists";
+import { indexes, overlays } from "./_lists";
 
 const CAPTIONS = {
   en: { cc13: "Age", cc11: "Leukocytes(10x10³/ mm³)", cc14: "†Chronic disease(CD)" },
@@ -135,18 +135,15 @@ for (const { ed, tree } of EDITIONS) {
     });
 
     await test.step("the navigation bar opens the chronic-disease list, the source and the formula", async () => {
-      await page.locator(".navbar a[href='#infopopup']").click();
-      await expect(page.locator("#infopopup")).toContainText(
-        ed === "en" ? "4) Chronic dialysis" : "4) Diálisis crónica",
-      );
-      await page.locator("#infopopup .close").click();
-      await page.locator(".navbar a[href='#biblio']").click();
-      const source = page.locator("#biblio a[href^='https://pubmed']");
-      await expect(source).toBeVisible();
-      await expect(source).toHaveAttribute("rel", "noopener noreferrer");
-      await page.locator("#biblio .close").click();
-      await page.locator(".navbar a[href='#formulas']").click();
-      await expect(page.locator("#formulas")).toContainText("−3.517 + 0.146");
+      await overlays(page, {
+        infopopup: (o) => expect(o).toContainText(ed === "en" ? "4) Chronic dialysis" : "4) Diálisis crónica"),
+        biblio: async (o) => {
+          const source = o.locator("a[href^='https://pubmed']");
+          await expect(source).toBeVisible();
+          await expect(source).toHaveAttribute("rel", "noopener noreferrer");
+        },
+        formulas: (o) => expect(o).toContainText("−3.517 + 0.146"),
+      });
     });
   });
 }

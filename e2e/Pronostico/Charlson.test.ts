@@ -2,6 +2,7 @@
 // one-year mortality bands, "None", reset and the popups.
 import type { Page } from "@playwright/test";
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { overlays } from "./_lists";
 
 const tick = (page: Page, name: string, value: number) => page.locator(`input[name=${name}][value='${value}']`).click();
 
@@ -97,14 +98,11 @@ for (const { ed, tree } of EDITIONS) {
     });
 
     await test.step("definitions and the published source", async () => {
-      await page.locator(".navbar a[href='#definiciones']").click();
-      await expect(page.locator("#definiciones")).toContainText(en ? "one-year mortality" : "mortalidad a un año");
-      await page.locator("#definiciones .close").click();
-      await page.locator(".navbar a[href='#referencias']").click();
-      await expect(page.locator("#referencias .source a")).toHaveAttribute(
-        "href",
-        "https://pubmed.ncbi.nlm.nih.gov/3558716/",
-      );
+      await overlays(page, {
+        definiciones: (o) => expect(o).toContainText(en ? "one-year mortality" : "mortalidad a un año"),
+        referencias: (o) =>
+          expect(o.locator(".source a")).toHaveAttribute("href", "https://pubmed.ncbi.nlm.nih.gov/3558716/"),
+      });
     });
   });
 }

@@ -3,7 +3,7 @@
 // the popups.
 import type { Page } from "@playwright/test";
 import { boxText, docUrl, EDITIONS, expect, open, test, waitReady } from "../helpers";
-import { chooseValue, isShown } from "./_lists";
+import { chooseValue, isShown, overlays } from "./_lists";
 
 const grade = (region: number, g: number) => (g ? `${g}.00${region}` : "0");
 
@@ -40,12 +40,10 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("#ver button[popovertarget=menu]").click();
       await expect(page.locator("#menu")).toBeVisible();
       await page.keyboard.press("Escape");
-      await page.locator(".navbar a[href='#formulas']").click();
-      await expect(page.locator("#formulas")).toContainText("A² + B² + C²");
-      await page.locator("#formulas .close").click();
-      await page.locator(".navbar a[href='#biblio']").click();
-      await expect(page.locator("#biblio")).toContainText("Baker SP");
-      await page.locator("#biblio .close").click();
+      await overlays(page, {
+        formulas: (o) => expect(o).toContainText("A² + B² + C²"),
+        biblio: (o) => expect(o).toContainText("Baker SP"),
+      });
     });
 
     await test.step("the result block leads to TRISS; the panel lists TRISS in place of Close", async () => {

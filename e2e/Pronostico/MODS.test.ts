@@ -1,7 +1,7 @@
 // MODS in both editions, on one load each: the bands at their edges (Spanish texts in both),
 // missing data, the reloading reset, and the PaO2/FiO2 and pressure-adjusted heart-rate popups.
 import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test, waitReady } from "../helpers";
-import { indexes, points, retype } from "./_lists";
+import { indexes, overlays, points, retype } from "./_lists";
 
 const band = (icu: string, hospital: string, stay?: string) =>
   `Mortalidad UCI ${icu}\nMortalidad Hospitalaria ${hospital}${stay ? `\nDias estancia UCI ${stay}` : ""}`;
@@ -19,12 +19,10 @@ for (const { ed, tree } of EDITIONS) {
 
     await test.step("the links and the overlays", async () => {
       await expect(page.locator("a.btn[href='../Neuro/GCS.html']")).toHaveText("GCS");
-      await page.locator(".navbar a[href='#biblio']").click();
-      await expect(page.locator("#biblio a[href^='https://pubmed']")).toBeVisible();
-      await page.locator("#biblio .close").click();
-      await page.locator(".navbar a[href='#formulas']").click();
-      await expect(page.locator("#formulas")).toContainText("0.936");
-      await page.locator("#formulas .close").click();
+      await overlays(page, {
+        biblio: (o) => expect(o.locator("a[href^='https://pubmed']")).toBeVisible(),
+        formulas: (o) => expect(o).toContainText("0.936"),
+      });
     });
 
     await test.step("each band shows its mortality and stay; 21 and above have no stay line", async () => {

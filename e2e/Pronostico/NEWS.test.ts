@@ -2,7 +2,7 @@
 // points, the risk bands, the saturation refused when blank, no number or above 100, and the reset.
 import type { Page } from "@playwright/test";
 import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test, typeAndLeave } from "../helpers";
-import { choose } from "./_lists";
+import { choose, overlays } from "./_lists";
 
 // index of the option worth 0 in S2…S6, and of one worth 3
 const ZERO = { S2: 3, S3: 2, S4: 1, S5: 4, S6: 3 };
@@ -54,12 +54,10 @@ for (const { ed, tree } of EDITIONS) {
     });
 
     await test.step("the references and the hospital response", async () => {
-      await page.locator(".navbar a[href='#biblio']").click();
-      await expect(page.locator("#biblio a[href^='https://doi.org/']")).toBeVisible();
-      await page.locator("#biblio .close").click();
-      await page.locator(".navbar a[href='#formulas']").click();
-      await expect(page.locator("#formulas td", { hasText: "≥ 7" })).toBeVisible();
-      await page.locator("#formulas .close").click();
+      await overlays(page, {
+        biblio: (o) => expect(o.locator("a[href^='https://doi.org/']")).toBeVisible(),
+        formulas: (o) => expect(o.locator("td", { hasText: "≥ 7" })).toBeVisible(),
+      });
     });
 
     await test.step("the total includes the saturation points of the right scale", async () => {

@@ -2,7 +2,7 @@
 // mortality, the negative options, the regions whose equation is undefined for low scores, and
 // the reference and formulas.
 import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
-import { openBlock } from "./_lists";
+import { openBlock, overlays } from "./_lists";
 
 const REGIONS = {
   en: ["Mediterranean", "North Europe", "Central Europe", "North America", "South America", "Australia"],
@@ -66,12 +66,13 @@ for (const { ed, tree } of EDITIONS) {
     });
 
     await test.step("the reference dialog gives the sources; the formulas popup writes out the equations", async () => {
-      await page.locator(".navbar a[href='#biblio']").click();
-      await expect(page.locator("#biblio a[href^='https://doi.org/']")).toHaveCount(2);
-      await page.locator("#biblio .close").click();
-      await page.locator(".navbar a[href='#formulas']").click();
-      await expect(page.locator("#formulas")).toContainText("−32.6659 + ln(SAPS 3 + 20.5958) × 7.3068");
-      await expect(page.locator("#formulas")).toContainText("Europa del Este");
+      await overlays(page, {
+        biblio: (o) => expect(o.locator("a[href^='https://doi.org/']")).toHaveCount(2),
+        formulas: async (o) => {
+          await expect(o).toContainText("−32.6659 + ln(SAPS 3 + 20.5958) × 7.3068");
+          await expect(o).toContainText("Europa del Este");
+        },
+      });
     });
   });
 }

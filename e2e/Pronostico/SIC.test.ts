@@ -3,7 +3,7 @@
 // missing-data messages, reset.
 import type { Page } from "@playwright/test";
 import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
-import { points } from "./_lists";
+import { overlays, points } from "./_lists";
 
 // platelets: index 1 ≥150 (0), 2 100-149 (1), 3 < 100 (2); INR: index 1 > 1.4 (2), 2 (1), 3 ≤ 1.2 (0)
 const PLATELETS = [1, 2, 3];
@@ -34,12 +34,10 @@ for (const { ed, tree } of EDITIONS) {
     });
 
     await test.step("the references and the interpretation", async () => {
-      await page.locator(".navbar a[href='#biblio']").click();
-      await expect(page.locator("#biblio a[href='https://doi.org/10.1136/bmjopen-2017-017046']")).toBeVisible();
-      await page.locator("#biblio .close").click();
-      await page.locator(".navbar a[href='#formulas']").click();
-      await expect(page.locator("#formulas")).toContainText("COVID-19");
-      await page.locator("#formulas .close").click();
+      await overlays(page, {
+        biblio: (o) => expect(o.locator("a[href='https://doi.org/10.1136/bmjopen-2017-017046']")).toBeVisible(),
+        formulas: (o) => expect(o).toContainText("COVID-19"),
+      });
     });
 
     await test.step("all four organ items at 0 give the organ message, whatever the coagulation items", async () => {

@@ -2,7 +2,7 @@
 // (the respiratory rate as such), the coding of the respiratory rate, two decimals, reset and the
 // survival table.
 import { boxText, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
-import { chooseValue, shown } from "./_lists";
+import { chooseValue, overlays, shown } from "./_lists";
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
@@ -52,12 +52,14 @@ for (const { ed, tree } of EDITIONS) {
     });
 
     await test.step("the interpretation holds the survival table; the panel leads to TRISS and GCS", async () => {
-      await page.locator(".navbar a[href='#formulas']").click();
-      await page.locator("#formulas summary").click();
-      const rows = page.locator("#rts-survival tbody tr");
-      await expect(rows).toHaveCount(9);
-      await expect(rows.last()).toHaveText(/7\.84\s*98\.8/);
-      await page.locator("#formulas .close").click();
+      await overlays(page, {
+        formulas: async (o) => {
+          await o.locator("summary").click();
+          const rows = page.locator("#rts-survival tbody tr");
+          await expect(rows).toHaveCount(9);
+          await expect(rows.last()).toHaveText(/7\.84\s*98\.8/);
+        },
+      });
       await expect(page.locator("#menu a.btn")).toHaveText([
         en ? "Home" : "Inicio",
         en ? "Back" : "Volver",

@@ -1,7 +1,7 @@
 // Helpers of the prognosis page tests: lists set by their points, changing only what differs (as
 // a user leaves alone a list, tick or field that already shows what they want), what a list or
 // form shows, and opening a collapsible block only when it is closed.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { fill, pick, pickIndex } from "../helpers";
 
 /** The selected index and value of each named list. */
@@ -73,4 +73,13 @@ export function isShown(page: Page, id: string): Promise<boolean> {
 export async function openBlock(page: Page, title: string | RegExp): Promise<void> {
   const block = page.locator("details", { has: page.locator("summary", { hasText: title }) }).last();
   if (!(await block.evaluate((d) => (d as HTMLDetailsElement).open))) await block.locator("summary").first().click();
+}
+
+/** Opens each overlay from the navigation bar in turn, checks what it holds, and closes it again. */
+export async function overlays(page: Page, checks: Record<string, (overlay: Locator) => Promise<void>>): Promise<void> {
+  for (const [id, check] of Object.entries(checks)) {
+    await page.locator(`.navbar a[href='#${id}']`).click();
+    await check(page.locator(`[id="${id}"]`));
+    await page.locator(`[id="${id}"] .close`).click();
+  }
 }

@@ -2,7 +2,7 @@
 // one test on one load per edition, with the page's own checks as a last step.
 import type { Page } from "@playwright/test";
 import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
-import { indexes, points } from "./_lists";
+import { indexes, overlays, points } from "./_lists";
 
 interface SofaPage {
   path: string;
@@ -48,13 +48,13 @@ export function sofaTests({ path, unit, first, refs, own }: SofaPage): void {
         await expect(page.locator("a.btn[href='../Cardio/PAM.html']")).toHaveText(ed === "en" ? "MAP" : "PAM");
         const nav = page.locator(".navbar a[href='#biblio']");
         if (ed === "en") await expect(nav).toHaveText(refs);
-        await nav.click();
-        await expect(page.locator("#biblio a[href='https://doi.org/10.1007/BF01709751']")).toBeVisible();
-        await page.locator("#biblio .close").click();
-        await page.locator(".navbar a[href='#formulas']").click();
-        await expect(page.locator("#formulas")).toContainText("48");
-        await expect(page.locator("#formulas td", { hasText: ">92%" })).toBeVisible();
-        await page.locator("#formulas .close").click();
+        await overlays(page, {
+          biblio: (o) => expect(o.locator("a[href='https://doi.org/10.1007/BF01709751']")).toBeVisible(),
+          formulas: async (o) => {
+            await expect(o).toContainText("48");
+            await expect(o.locator("td", { hasText: ">92%" })).toBeVisible();
+          },
+        });
       });
 
       await test.step("a list at its caption shows only the missing-data message", async () => {

@@ -1,7 +1,7 @@
 // qSOFA in both editions, on one load each: each criterion counts 1, two make high risk; missing
 // data, reset, links.
 import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
-import { indexes, points } from "./_lists";
+import { indexes, overlays, points } from "./_lists";
 
 for (const { ed, tree } of EDITIONS) {
   const unit = ed === "en" ? "points" : "ptos";
@@ -30,13 +30,13 @@ for (const { ed, tree } of EDITIONS) {
         await expect(page.locator(`a.btn[href='../Pronostico/${href}.html']`)).toHaveText(text);
       }
       await expect(page.locator("a.btn[href='../Neuro/GCS.html']")).toHaveText("GCS");
-      await page.locator(".navbar a[href='#biblio']").click();
-      await expect(page.locator("#biblio.popup")).toBeVisible();
-      await expect(page.locator("#biblio a[href='https://doi.org/10.1001/jama.2016.0288']")).toBeVisible();
-      await page.locator("#biblio .close").click();
-      await page.locator(".navbar a[href='#formulas']").click();
-      await expect(page.locator("#formulas a[href='../Pronostico/NEWS.html']")).toHaveText("(MEWS2 )");
-      await page.locator("#formulas .close").click();
+      await overlays(page, {
+        biblio: async (o) => {
+          await expect(page.locator("#biblio.popup")).toBeVisible();
+          await expect(o.locator("a[href='https://doi.org/10.1001/jama.2016.0288']")).toBeVisible();
+        },
+        formulas: (o) => expect(o.locator("a[href='../Pronostico/NEWS.html']")).toHaveText("(MEWS2 )"),
+      });
     });
 
     await test.step("each criterion counts 1; two or more give high risk", async () => {
