@@ -1,13 +1,14 @@
 // The FAST sheet in both editions, on one load each: the blocks, the windows picture, the
 // algorithm's columns (opening one hides the other; refresh reloads and brings both back).
-import { currentScreen, docUrl, EDITIONS, expect, open, test, waitReady } from "../helpers";
-import { isShown } from "./_lists";
+import { currentScreen, docUrl, expect, open, test, waitReady } from "../helpers";
+import { inEditions, isShown } from "./_lists";
 
 const loaded = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  test(`FAST (${ed})`, async ({ page }) => {
+test(
+  "FAST",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
     await open(page, docUrl(tree, "Pronostico/ABC-FAST"));
 
     await test.step("four blocks, the windows picture and back", async () => {
@@ -48,5 +49,5 @@ for (const { ed, tree } of EDITIONS) {
         await expect.poll(() => currentScreen(page)).toBe("FAST");
       });
     }
-  });
-}
+  }),
+);

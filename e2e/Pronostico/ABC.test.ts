@@ -1,16 +1,17 @@
 // ABC in both editions, on one load each: every change rescores, the threshold, the missing-data
 // message without a stale result beside it, reset and links.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
-import { shown } from "./_lists";
+import { boxText, docUrl, expect, open, pick, test } from "../helpers";
+import { inEditions, shown } from "./_lists";
 import { transfusionTexts } from "./_transfusion";
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  const { pts, high, low, missing } = transfusionTexts(ed);
-  const boxes = async (page: Page) => [await boxText(page, "dR"), await boxText(page, "dRA")];
+test(
+  "ABC",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
+    const { pts, high, low, missing } = transfusionTexts(ed);
+    const boxes = async (page: Page) => [await boxText(page, "dR"), await boxText(page, "dRA")];
 
-  test(`ABC (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/ABC"));
     const reset = () => page.locator("input[type=reset]").click();
 
@@ -44,5 +45,5 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("a.btn", { hasText: "*FAST" })).toHaveAttribute("href", "../Pronostico/ABC-FAST.html");
       await expect(page.locator("a[href='../Drogas/HemoMasiva.html']")).toHaveCount(2);
     });
-  });
-}
+  }),
+);

@@ -2,7 +2,7 @@
 // group, the mended leukocyte option, reset, popups and links; and the same over http://.
 import { serve } from "../../build/server";
 import { boxText, DIST, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
-import { indexes, overlays } from "./_lists";
+import { indexes, inEditions, overlays } from "./_lists";
 
 const CAPTIONS = {
   en: { cc13: "Age", cc11: "Leukocytes(10x10³/ mm³)", cc14: "†Chronic disease(CD)" },
@@ -29,8 +29,9 @@ const WORST: Record<string, number> = {
 
 const SIX = "APACHE II\u00a0 6 puntos\nMortalidad: 6.7 %\n(3% postoperatoria)";
 
-for (const { ed, tree } of EDITIONS) {
-  test(`APACHE II (${ed})`, async ({ page }) => {
+test(
+  "APACHE II",
+  inEditions(async (page, ed, tree) => {
     await open(page, docUrl(tree, "Pronostico/APACHEII"));
     const reset = () => page.locator("input[type=reset]").click();
 
@@ -145,8 +146,8 @@ for (const { ed, tree } of EDITIONS) {
         formulas: (o) => expect(o).toContainText("−3.517 + 0.146"),
       });
     });
-  });
-}
+  }),
+);
 
 test.describe("APACHE II over http://", () => {
   let base = "";

@@ -1,25 +1,26 @@
 // CALL in both editions, on one load each: the class edges, missing data with no stale class,
 // reset and the information screen.
-import { boxText, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
-import { chooseValue, shown } from "./_lists";
+import { boxText, docUrl, expect, open, pick, test } from "../helpers";
+import { chooseValue, inEditions, shown } from "./_lists";
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  const a = (r: number) =>
-    en
-      ? `Class A[${r} pts]\nLow risk of COVID19 progression ( < 10%)`
-      : `Clase A[${r} pts]\nBajo riesgo de progresión de la COVID19 (< 10%)`;
-  const b = (r: number) =>
-    en
-      ? `Class B [${r} pts]\nModerate risk of progression of COVID19 (< 10-40%)`
-      : `Clase B [${r} pts]\nRiesgo moderado de progresión de la COVID19 (< 10-40%)`;
-  const c = (r: number) =>
-    en
-      ? `Class C [${r} pts]\nHigh risk of progression of COVID19 (> 50%)`
-      : `Clase C [${r} pts]\nAlto riesgo de progresión de la COVID19 (> 50%)`;
-  const missing = en ? "Missing data!!" : "faltan datos !!";
+test(
+  "CALL",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
+    const a = (r: number) =>
+      en
+        ? `Class A[${r} pts]\nLow risk of COVID19 progression ( < 10%)`
+        : `Clase A[${r} pts]\nBajo riesgo de progresión de la COVID19 (< 10%)`;
+    const b = (r: number) =>
+      en
+        ? `Class B [${r} pts]\nModerate risk of progression of COVID19 (< 10-40%)`
+        : `Clase B [${r} pts]\nRiesgo moderado de progresión de la COVID19 (< 10-40%)`;
+    const c = (r: number) =>
+      en
+        ? `Class C [${r} pts]\nHigh risk of progression of COVID19 (> 50%)`
+        : `Clase C [${r} pts]\nAlto riesgo de progresión de la COVID19 (> 50%)`;
+    const missing = en ? "Missing data!!" : "faltan datos !!";
 
-  test(`CALL (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/CALL"));
     const reset = () => page.locator("button[type=reset]").click();
 
@@ -61,5 +62,5 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("#info")).toContainText("4");
       await expect(page.locator("#info .source a")).toHaveAttribute("href", "https://doi.org/10.1093/cid/ciaa414");
     });
-  });
-}
+  }),
+);

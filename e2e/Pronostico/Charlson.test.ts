@@ -1,22 +1,23 @@
 // Charlson in both editions, on one load each: the paired radios count once, the class and
 // one-year mortality bands, "None", reset and the popups.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { overlays } from "./_lists";
+import { boxText, docUrl, expect, open, test } from "../helpers";
+import { inEditions, overlays } from "./_lists";
 
 const tick = (page: Page, name: string, value: number) => page.locator(`input[name=${name}][value='${value}']`).click();
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  const pts = (n: number) => `I.Charlson: ${n} ${en ? "pts" : "ptos"}`;
-  const cls = {
-    absence: en ? "Absence of comorbidity" : "Ausencia de comorbilidad",
-    low: en ? "Low comorbidity" : "Comorbilidad baja",
-    high: en ? "High comorbidity" : "Comorbilidad alta",
-  };
-  const year = (p: number) => `${en ? "1-year mortality" : "Mortalidad a 1 año"} ${p}%`;
+test(
+  "Charlson",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
+    const pts = (n: number) => `I.Charlson: ${n} ${en ? "pts" : "ptos"}`;
+    const cls = {
+      absence: en ? "Absence of comorbidity" : "Ausencia de comorbilidad",
+      low: en ? "Low comorbidity" : "Comorbilidad baja",
+      high: en ? "High comorbidity" : "Comorbilidad alta",
+    };
+    const year = (p: number) => `${en ? "1-year mortality" : "Mortalidad a 1 año"} ${p}%`;
 
-  test(`Charlson (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/Charlson"));
     const reset = () => page.locator("input[type=reset]").click();
 
@@ -104,5 +105,5 @@ for (const { ed, tree } of EDITIONS) {
           expect(o.locator(".source a")).toHaveAttribute("href", "https://pubmed.ncbi.nlm.nih.gov/3558716/"),
       });
     });
-  });
-}
+  }),
+);

@@ -2,7 +2,8 @@
 // part has an answer, the mental-test and daily-activity edges (six or seven independent score
 // 0) and the bands. A single-answer radio cannot be unticked, so the cases build on each other.
 import type { Locator, Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { boxText, docUrl, expect, open, test } from "../helpers";
+import { inEditions } from "./_lists";
 
 /** Opens a part's popup, lets `fn` answer in it, and closes it with its close button. */
 async function inPopup(page: Page, id: string, fn: (popup: Locator) => Promise<void>): Promise<void> {
@@ -58,21 +59,22 @@ async function age(page: Page, points: number): Promise<void> {
   await inPopup(page, "EDAD", (p) => radio(p, "Edad", points));
 }
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  const pending = en ? "Pending scoring" : "Pendiente de puntuar";
-  const prompt = en ? "HARP:\nScore Age, MMT and IADL" : "HARP:\nPuntuar Edad, MMT y IADL";
-  const part = (n: number) => `${n} ${en ? "points" : "ptos"}`;
-  const harp = (n: number, band: "low" | "intermediate" | "high") =>
-    `HARP: ${n} ${en ? "points" : "puntos"}\n${
-      {
-        low: en ? "Low risk of functional decline" : "Riesgo bajo de declive funcional",
-        intermediate: en ? "Intermediate risk of functional decline" : "Riesgo Intermedio de declive funcional",
-        high: en ? "High risk of functional decline" : "Alto riesgo de declive funcional",
-      }[band]
-    }`;
+test(
+  "HARP",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
+    const pending = en ? "Pending scoring" : "Pendiente de puntuar";
+    const prompt = en ? "HARP:\nScore Age, MMT and IADL" : "HARP:\nPuntuar Edad, MMT y IADL";
+    const part = (n: number) => `${n} ${en ? "points" : "ptos"}`;
+    const harp = (n: number, band: "low" | "intermediate" | "high") =>
+      `HARP: ${n} ${en ? "points" : "puntos"}\n${
+        {
+          low: en ? "Low risk of functional decline" : "Riesgo bajo de declive funcional",
+          intermediate: en ? "Intermediate risk of functional decline" : "Riesgo Intermedio de declive funcional",
+          high: en ? "High risk of functional decline" : "Alto riesgo de declive funcional",
+        }[band]
+      }`;
 
-  test(`HARP (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/HARP"));
 
     await test.step("failing every mental-test item still needs 'none ok' before the result", async () => {
@@ -131,5 +133,5 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("a[href='#ref']").click();
       await expect(page.locator("#ref .source a[target=_blank]")).toHaveCount(2);
     });
-  });
-}
+  }),
+);

@@ -2,8 +2,8 @@
 // severity edge at 16, the result block after calculate, the reload by refresh, the panel and
 // the popups.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test, waitReady } from "../helpers";
-import { chooseValue, isShown, overlays } from "./_lists";
+import { boxText, docUrl, expect, open, test, waitReady } from "../helpers";
+import { chooseValue, inEditions, isShown, overlays } from "./_lists";
 
 const grade = (region: number, g: number) => (g ? `${g}.00${region}` : "0");
 
@@ -12,12 +12,13 @@ async function grades(page: Page, ...g: number[]): Promise<void> {
   await chooseValue(page, Object.fromEntries(g.map((x, i) => [`a${i + 1}`, grade(i + 1, x)])));
 }
 
-for (const { ed, tree } of EDITIONS) {
-  const severe = ed === "en" ? "Severe trauma" : "Trauma grave";
-  const mild = ed === "en" ? "Non-severe trauma" : "Trauma no grave";
-  const points = ed === "en" ? "points" : "puntos";
+test(
+  "ISS",
+  inEditions(async (page, ed, tree) => {
+    const severe = ed === "en" ? "Severe trauma" : "Trauma grave";
+    const mild = ed === "en" ? "Non-severe trauma" : "Trauma no grave";
+    const points = ed === "en" ? "points" : "puntos";
 
-  test(`ISS (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/ISS"));
 
     await test.step("opens with the form, the region captions and the result block hidden", async () => {
@@ -83,5 +84,5 @@ for (const { ed, tree } of EDITIONS) {
         expect(await isShown(page, "oculto")).toBe(true);
       }
     });
-  });
-}
+  }),
+);

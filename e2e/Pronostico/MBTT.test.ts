@@ -1,13 +1,14 @@
 // MBTT in both editions, on one load each: the threshold at 4, the half points, missing data, and
 // the footnote, protocol link and source.
-import { boxText, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
-import { chooseValue } from "./_lists";
+import { boxText, docUrl, expect, open, pick, test } from "../helpers";
+import { chooseValue, inEditions } from "./_lists";
 import { transfusionTexts } from "./_transfusion";
 
-for (const { ed, tree } of EDITIONS) {
-  const { pts, high, low, missing } = transfusionTexts(ed);
+test(
+  "MBTT",
+  inEditions(async (page, ed, tree) => {
+    const { pts, high, low, missing } = transfusionTexts(ed);
 
-  test(`MBTT (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/MBTT"));
     const boxes = async () => [await boxText(page, "dR"), await boxText(page, "dRA")];
 
@@ -33,5 +34,5 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("a[href='../Drogas/HemoMasiva.html']")).toHaveCount(2);
       await expect(page.locator("a.btn[href^='https://pubmed.ncbi.nlm.nih.gov/']")).toHaveAttribute("target", "_blank");
     });
-  });
-}
+  }),
+);

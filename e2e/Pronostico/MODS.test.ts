@@ -1,14 +1,15 @@
 // MODS in both editions, on one load each: the bands at their edges (Spanish texts in both),
 // missing data, the reloading reset, and the PaO2/FiO2 and pressure-adjusted heart-rate popups.
-import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test, waitReady } from "../helpers";
-import { indexes, overlays, points, retype } from "./_lists";
+import { boxText, docUrl, expect, open, pickIndex, test, waitReady } from "../helpers";
+import { indexes, inEditions, overlays, points, retype } from "./_lists";
 
 const band = (icu: string, hospital: string, stay?: string) =>
   `Mortalidad UCI ${icu}\nMortalidad Hospitalaria ${hospital}${stay ? `\nDias estancia UCI ${stay}` : ""}`;
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  test(`MODS (${ed})`, async ({ page }) => {
+test(
+  "MODS",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
     await open(page, docUrl(tree, "Pronostico/MODS"));
 
     await test.step("opens with the load caption", async () => {
@@ -145,5 +146,5 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("#FCPA input[type=reset]").click();
       await expect(page.locator("#pam")).toHaveValue("");
     });
-  });
-}
+  }),
+);

@@ -1,8 +1,8 @@
 // MPM0-III in both editions, on one load each: the published worked values, the age range and a
 // bad age, and the information screen.
 import type { Page } from "@playwright/test";
-import { boxText, calculate, currentScreen, docUrl, EDITIONS, expect, fill, open, test } from "../helpers";
-import { tickOnly } from "./_lists";
+import { boxText, calculate, currentScreen, docUrl, expect, fill, open, test } from "../helpers";
+import { inEditions, tickOnly } from "./_lists";
 
 const ALL = ["GCS", "FC", "PAS", "IRC", "MELD", "NEO", "HDA", "AKI", "TSV", "ACV", "PIC", "RCP", "VM", "CIR", "FULL"];
 
@@ -13,13 +13,14 @@ async function mpm(page: Page, age: string, ticked: string[]): Promise<void> {
   await calculate(page);
 }
 
-for (const { ed, tree } of EDITIONS) {
-  const death = ed === "en" ? "Probability of death" : "Probabilidad de muerte";
-  const checkAge = ed === "en" ? "Check the age!!" : "Revisa la edad!!";
-  const range =
-    ed === "en" ? "Complete the age, between 18 and 120 years!!" : "Completa la edad, entre 18 y 120 años!!";
+test(
+  "MPM0-III",
+  inEditions(async (page, ed, tree) => {
+    const death = ed === "en" ? "Probability of death" : "Probabilidad de muerte";
+    const checkAge = ed === "en" ? "Check the age!!" : "Revisa la edad!!";
+    const range =
+      ed === "en" ? "Complete the age, between 18 and 120 years!!" : "Completa la edad, entre 18 y 120 años!!";
 
-  test(`MPM0-III (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/MPM"));
 
     await test.step("the result block is hidden until the first calculation", async () => {
@@ -73,5 +74,5 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("#info a[href='#MPM']").click();
       expect(await currentScreen(page)).toBe("MPM");
     });
-  });
-}
+  }),
+);

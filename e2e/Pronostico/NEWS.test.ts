@@ -1,8 +1,8 @@
 // NEWS2 in both editions, on one load each: the saturation scales, the total with the saturation
 // points, the risk bands, the saturation refused when blank, no number or above 100, and the reset.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test, typeAndLeave } from "../helpers";
-import { choose, overlays } from "./_lists";
+import { boxText, docUrl, expect, open, pickIndex, test, typeAndLeave } from "../helpers";
+import { choose, inEditions, overlays } from "./_lists";
 
 // index of the option worth 0 in S2…S6, and of one worth 3
 const ZERO = { S2: 3, S3: 2, S4: 1, S5: 4, S6: 3 };
@@ -13,33 +13,34 @@ async function news(page: Page, sat: string, hypercapnic: boolean, oxygen: boole
   await typeAndLeave(page, "Sat", sat);
 }
 
-for (const { ed, tree } of EDITIONS) {
-  const unit = ed === "en" ? "points" : "ptos";
-  const READING = {
-    none:
-      ed === "en"
-        ? "Low risk\nNursing care\nMonitoring vital signs per shift or every 12 hours."
-        : "Riesgo Bajo\nCuidados de enfermería\nMonitorización signos vitales por turno o cada 12 h.",
-    low:
-      ed === "en"
-        ? "Low risk\nNursing care\nMonitoring vital signs every 4-6 hours."
-        : "Riesgo Bajo\nCuidados de enfermería\nMonitorización signos vitales cada 4-6 h.",
-    lowMedium:
-      ed === "en"
-        ? "Medium/Low Risk\nUrgent medical assessment\nHourly vital sign monitoring"
-        : "Riesgo Medio/Bajo\nValoración médica urgente\nMonitorización signos vitales horarios",
-    medium:
-      ed === "en"
-        ? "Medium risk\nUrgent medical assessment\nHourly vital sign monitoring"
-        : "Riesgo Medio\nValoración médica urgente\nMonitorizacion signos vitales horarios",
-    high:
-      ed === "en"
-        ? "High Risk\nAssessment/ICU admission\nContinuous monitoring"
-        : "Riesgo Alto\nValoración/Ingreso en UCI\nMonitorizacion continua",
-  };
-  const missing = ed === "en" ? "Missing data!!" : "Faltan datos!!";
+test(
+  "NEWS2",
+  inEditions(async (page, ed, tree) => {
+    const unit = ed === "en" ? "points" : "ptos";
+    const READING = {
+      none:
+        ed === "en"
+          ? "Low risk\nNursing care\nMonitoring vital signs per shift or every 12 hours."
+          : "Riesgo Bajo\nCuidados de enfermería\nMonitorización signos vitales por turno o cada 12 h.",
+      low:
+        ed === "en"
+          ? "Low risk\nNursing care\nMonitoring vital signs every 4-6 hours."
+          : "Riesgo Bajo\nCuidados de enfermería\nMonitorización signos vitales cada 4-6 h.",
+      lowMedium:
+        ed === "en"
+          ? "Medium/Low Risk\nUrgent medical assessment\nHourly vital sign monitoring"
+          : "Riesgo Medio/Bajo\nValoración médica urgente\nMonitorización signos vitales horarios",
+      medium:
+        ed === "en"
+          ? "Medium risk\nUrgent medical assessment\nHourly vital sign monitoring"
+          : "Riesgo Medio\nValoración médica urgente\nMonitorizacion signos vitales horarios",
+      high:
+        ed === "en"
+          ? "High Risk\nAssessment/ICU admission\nContinuous monitoring"
+          : "Riesgo Alto\nValoración/Ingreso en UCI\nMonitorizacion continua",
+    };
+    const missing = ed === "en" ? "Missing data!!" : "Faltan datos!!";
 
-  test(`NEWS2 (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/NEWS"));
 
     await test.step("opens with the load caption and the fields in order", async () => {
@@ -120,5 +121,5 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRA")).toBe("");
       await expect(page.locator("#Sat")).toHaveValue("");
     });
-  });
-}
+  }),
+);

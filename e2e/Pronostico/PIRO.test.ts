@@ -1,7 +1,7 @@
 // PIRO in both editions, on one load each: missing data, the band edges, one point, the
 // infection counted once, the choice for a patient without cancer, and the information screen.
-import { boxText, currentScreen, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
-import { chooseValue } from "./_lists";
+import { boxText, currentScreen, docUrl, expect, open, pick, test } from "../helpers";
+import { chooseValue, inEditions } from "./_lists";
 
 const NONE = {
   age: 0,
@@ -21,14 +21,15 @@ const NONE = {
   rh: 0,
 };
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  const text = (r: number, d30: string, d60: string) =>
-    en
-      ? `${r} ${r === 1 ? "point" : "points"}\nProbability of death\n30 days ${d30}\n60 days ${d60}`
-      : `${r} ${r === 1 ? "punto" : "puntos"}\nProbabilidad de muerte\n30 días ${d30}\n60 días ${d60}`;
+test(
+  "PIRO",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
+    const text = (r: number, d30: string, d60: string) =>
+      en
+        ? `${r} ${r === 1 ? "point" : "points"}\nProbability of death\n30 days ${d30}\n60 days ${d60}`
+        : `${r} ${r === 1 ? "punto" : "puntos"}\nProbabilidad de muerte\n30 días ${d30}\n60 días ${d60}`;
 
-  test(`PIRO (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/PIRO"));
 
     await test.step("any list at its caption gives the message and no result", async () => {
@@ -84,5 +85,5 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("#info .content a[data-rel=back]").click();
       await expect.poll(() => currentScreen(page)).toBe("PIRO");
     });
-  });
-}
+  }),
+);

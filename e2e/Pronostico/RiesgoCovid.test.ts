@@ -2,8 +2,8 @@
 // messages of the typed fields, no stale result beside a message, the capped values said beside
 // their fields and used on the next press, and reset.
 import type { Page } from "@playwright/test";
-import { boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test } from "../helpers";
-import { retype } from "./_lists";
+import { boxText, calculate, docUrl, expect, fill, open, pick, test } from "../helpers";
+import { inEditions, retype } from "./_lists";
 
 interface Case {
   edad?: string;
@@ -21,26 +21,27 @@ async function enter(page: Page, c: Case): Promise<void> {
   await pick(page, { comorb: c.comorb ?? 0 });
 }
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  const score = (n: number) => `${en ? "Puntuation: " : "Puntuación: "}${n}`;
-  const risk = (band: 0 | 1 | 2) => {
-    const [name, p] = en
-      ? [
-          ["LOW RISK", "0.7%"],
-          ["MODERATE RISK", "7.3%"],
-          ["HIGH RISK", "59.3%"],
-        ][band]!
-      : [
-          ["BAJO RIESGO", "0.7 %"],
-          ["RIESGO MODERADO", "7.3 %"],
-          ["ALTO RIESGO", "59.3 %"],
-        ][band]!;
-    return `${name}\n${en ? "Probability of IMV / ICU / Death" : "Probabilidad de VMI / UCI / Muerte"}\n${p}`;
-  };
-  const results = async (page: Page) => [await boxText(page, "dR"), await boxText(page, "dR3")];
+test(
+  "COVID-19 risk",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
+    const score = (n: number) => `${en ? "Puntuation: " : "Puntuación: "}${n}`;
+    const risk = (band: 0 | 1 | 2) => {
+      const [name, p] = en
+        ? [
+            ["LOW RISK", "0.7%"],
+            ["MODERATE RISK", "7.3%"],
+            ["HIGH RISK", "59.3%"],
+          ][band]!
+        : [
+            ["BAJO RIESGO", "0.7 %"],
+            ["RIESGO MODERADO", "7.3 %"],
+            ["ALTO RIESGO", "59.3 %"],
+          ][band]!;
+      return `${name}\n${en ? "Probability of IMV / ICU / Death" : "Probabilidad de VMI / UCI / Muerte"}\n${p}`;
+    };
+    const results = async (page: Page) => [await boxText(page, "dR"), await boxText(page, "dR3")];
 
-  test(`COVID-19 risk (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/RiesgoCovid"));
     const reset = () => page.locator("input[type=reset]").click();
 
@@ -155,5 +156,5 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("#ldh")).toHaveValue("");
       await expect(page.locator("select[name=ray] + .flip-btn")).toHaveText("NO");
     });
-  });
-}
+  }),
+);

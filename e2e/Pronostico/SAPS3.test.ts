@@ -1,19 +1,20 @@
 // SAPS 3 in both editions, on one load each: the score from 16, the general and regional
 // mortality, the negative options, the regions whose equation is undefined for low scores, and
 // the reference and formulas.
-import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
-import { openBlock, overlays } from "./_lists";
+import { boxText, docUrl, expect, open, pickIndex, test } from "../helpers";
+import { inEditions, openBlock, overlays } from "./_lists";
 
 const REGIONS = {
   en: ["Mediterranean", "North Europe", "Central Europe", "North America", "South America", "Australia"],
   es: ["Mediterráneo", "Norte de Europa", "Europa central", "América del Norte", "América del Sur", "Australia"],
 };
 
-for (const { ed, tree } of EDITIONS) {
-  const regional = (texts: string[]) => `(*) ${REGIONS[ed].map((r, i) => `${r} ${texts[i]}`).join(" / ")}`;
-  const mortality = ed === "en" ? "Mortality" : "Mortalidad";
+test(
+  "SAPS 3",
+  inEditions(async (page, ed, tree) => {
+    const regional = (texts: string[]) => `(*) ${REGIONS[ed].map((r, i) => `${r} ${texts[i]}`).join(" / ")}`;
+    const mortality = ed === "en" ? "Mortality" : "Mortalidad";
 
-  test(`SAPS 3 (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/SAPS3"));
 
     await test.step("opens with every list at its caption and the boxes' captions", async () => {
@@ -74,5 +75,5 @@ for (const { ed, tree } of EDITIONS) {
         },
       });
     });
-  });
-}
+  }),
+);

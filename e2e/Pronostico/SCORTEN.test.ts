@@ -1,13 +1,15 @@
 // SCORTEN in both editions: each tick recounts and gives the probability of death; unticking
 // every box gives 0 and 1.16 %.
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { boxText, docUrl, expect, open, test } from "../helpers";
+import { inEditions } from "./_lists";
 
 const BOXES = ["Edad", "Fc", "Neo", "ASC", "Urea", "CO3", "Glucosa"];
 const BY_COUNT = ["1.16", "3.88", "12.2", "32.37", "62.25", "85.03", "95.14", "98.54"];
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  test(`SCORTEN counts each tick and untick (${ed})`, async ({ page }) => {
+test(
+  "SCORTEN counts each tick and untick",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
     await open(page, docUrl(tree, "Pronostico/SCORTEN"));
     expect(await boxText(page, "divResultado")).toBe("Total");
     const expectCount = async (n: number) => {
@@ -28,5 +30,5 @@ for (const { ed, tree } of EDITIONS) {
     await expect(page.locator("a.btn[href='../Pronostico/SCquemada.html']")).toBeVisible();
     await page.locator("summary", { hasText: en ? "Formula" : "Fórmula" }).click();
     await expect(page.locator("details[open]")).toContainText("−4.448 + 1.237");
-  });
-}
+  }),
+);

@@ -2,8 +2,8 @@
 // criteria (4 points or more with more than 2 from platelets and PT-INR), the organ and
 // missing-data messages, reset.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
-import { overlays, points } from "./_lists";
+import { boxText, docUrl, expect, open, pickIndex, test } from "../helpers";
+import { inEditions, overlays, points } from "./_lists";
 
 // platelets: index 1 ≥150 (0), 2 100-149 (1), 3 < 100 (2); INR: index 1 > 1.4 (2), 2 (1), 3 ≤ 1.2 (0)
 const PLATELETS = [1, 2, 3];
@@ -14,18 +14,19 @@ async function score(page: Page, organ: number[], plat: number, inr: number): Pr
   await pickIndex(page, { S5: PLATELETS[plat] ?? 0, S6: INR[inr] ?? 0 });
 }
 
-for (const { ed, tree } of EDITIONS) {
-  const unit = ed === "en" ? "points" : "ptos";
-  const met = ed === "en" ? "Meets criteria for Sepsis-Induced Coagulopathy" : "Cumple criterios de Coagulopatia";
-  const notMet =
-    ed === "en" ? "No sepsis-induced coagulopathy criteria" : "No criterios de coagulopatia inducida por sepsis";
-  const missing = ed === "en" ? "Missing data!!" : "Faltan datos!!!!";
-  const noOrgan =
-    ed === "en"
-      ? "There must be at least one organ involvement!!"
-      : "Al menos debe de haber afectación de un órgano!!!!";
+test(
+  "SIC",
+  inEditions(async (page, ed, tree) => {
+    const unit = ed === "en" ? "points" : "ptos";
+    const met = ed === "en" ? "Meets criteria for Sepsis-Induced Coagulopathy" : "Cumple criterios de Coagulopatia";
+    const notMet =
+      ed === "en" ? "No sepsis-induced coagulopathy criteria" : "No criterios de coagulopatia inducida por sepsis";
+    const missing = ed === "en" ? "Missing data!!" : "Faltan datos!!!!";
+    const noOrgan =
+      ed === "en"
+        ? "There must be at least one organ involvement!!"
+        : "Al menos debe de haber afectación de un órgano!!!!";
 
-  test(`SIC (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/SIC"));
 
     await test.step("opens with the load caption", async () => {
@@ -85,5 +86,5 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dR")).toBe("Resultado");
       expect(await boxText(page, "dRA")).toBe("");
     });
-  });
-}
+  }),
+);

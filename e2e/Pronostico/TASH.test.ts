@@ -1,16 +1,17 @@
 // TASH in both editions, on one load each: the optional lists, the probability of massive
 // transfusion, missing data without a stale result, reset, and the interpretation and reference.
-import { boxText, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
-import { shown } from "./_lists";
+import { boxText, docUrl, expect, open, pick, test } from "../helpers";
+import { inEditions, shown } from "./_lists";
 import { transfusionTexts } from "./_transfusion";
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  const { pts } = transfusionTexts(ed);
-  const prob = (p: string) =>
-    `${en ? "Massive transfusion probability: " : "Probabilidad de transfusión masiva: "}${p} %`;
+test(
+  "TASH",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
+    const { pts } = transfusionTexts(ed);
+    const prob = (p: string) =>
+      `${en ? "Massive transfusion probability: " : "Probabilidad de transfusión masiva: "}${p} %`;
 
-  test(`TASH (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/TASH"));
     const boxes = async () => [await boxText(page, "dR"), await boxText(page, "dRA")];
 
@@ -37,5 +38,5 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("summary", { hasText: en ? "Reference" : "Referencia" }).click();
       await expect(page.locator(".source")).toContainText("Yücel N");
     });
-  });
-}
+  }),
+);

@@ -2,8 +2,8 @@
 // steps leaving `wenlo` and `Quenby` for the survival, both trauma types, the age edges, and no
 // result without a complete RTS and an accepted age. Refresh reloads the page between results.
 import type { Page } from "@playwright/test";
-import { boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test, waitReady } from "../helpers";
-import { chooseValue, isShown, openBlock } from "./_lists";
+import { boxText, calculate, docUrl, expect, fill, open, pick, test, waitReady } from "../helpers";
+import { chooseValue, inEditions, isShown, openBlock } from "./_lists";
 
 const rts = (gcs: number, sbp: number, rr: number) => ({ GCS: gcs, TAS: sbp, FR: rr });
 /** Region values for AIS grades of regions a1…a6. */
@@ -30,16 +30,17 @@ async function refresh(page: Page): Promise<void> {
   await waitReady(page);
 }
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  const result = (blunt: string, pen: string) =>
-    en
-      ? `Predicted survival rate\n→Blunt trauma ${blunt}\n→Penetrating trauma ${pen}`
-      : `Tasa de supervivencia prevista\n→Traumatismo cerrado ${blunt}\n→Trauma penetrante ${pen}`;
-  const checkAge = en ? "Check Age!!" : "revisa la edad!!";
-  const checkSbp = en ? "Check SBP!!" : "selecciona TAS!!";
+test(
+  "TRISS",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
+    const result = (blunt: string, pen: string) =>
+      en
+        ? `Predicted survival rate\n→Blunt trauma ${blunt}\n→Penetrating trauma ${pen}`
+        : `Tasa de supervivencia prevista\n→Traumatismo cerrado ${blunt}\n→Trauma penetrante ${pen}`;
+    const checkAge = en ? "Check Age!!" : "revisa la edad!!";
+    const checkSbp = en ? "Check SBP!!" : "selecciona TAS!!";
 
-  test(`TRISS (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/TRISS"));
 
     await test.step("an RTS choice with no age asks for the age at once; a valid age clears it", async () => {
@@ -130,5 +131,5 @@ for (const { ed, tree } of EDITIONS) {
       await calculate(page);
       expect(await boxText(page, "resultadoA")).toContain("→");
     });
-  });
-}
+  }),
+);

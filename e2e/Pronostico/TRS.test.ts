@@ -1,12 +1,13 @@
 // RTS page in both editions, on one load each: every change rescores, the missing list is named
 // (the respiratory rate as such), the coding of the respiratory rate, two decimals, reset and the
 // survival table.
-import { boxText, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
-import { chooseValue, overlays, shown } from "./_lists";
+import { boxText, docUrl, expect, open, pick, test } from "../helpers";
+import { chooseValue, inEditions, overlays, shown } from "./_lists";
 
-for (const { ed, tree } of EDITIONS) {
-  const en = ed === "en";
-  test(`RTS (${ed})`, async ({ page }) => {
+test(
+  "RTS",
+  inEditions(async (page, ed, tree) => {
+    const en = ed === "en";
     await open(page, docUrl(tree, "Pronostico/TRS"));
 
     await test.step("names the list still at its caption, Glasgow first and the respiratory rate as RR", async () => {
@@ -68,5 +69,5 @@ for (const { ed, tree } of EDITIONS) {
       ]);
       await expect(page.locator("#menu a.btn", { hasText: "GCS" })).toHaveAttribute("href", "../Neuro/GCS.html");
     });
-  });
-}
+  }),
+);

@@ -2,7 +2,17 @@
 // a user leaves alone a list, tick or field that already shows what they want), what a list or
 // form shows, and opening a collapsible block only when it is closed.
 import type { Locator, Page } from "@playwright/test";
-import { fill, pick, pickIndex } from "../helpers";
+import { EDITIONS, fill, pick, pickIndex, type Tree, test } from "../helpers";
+
+/**
+ * The body of a document's test in both editions: each edition a step on its own load of the one
+ * browser page (a fresh browser page costs more than the document itself).
+ */
+export function inEditions(body: (page: Page, ed: "en" | "es", tree: Tree) => Promise<void>) {
+  return async ({ page }: { page: Page }): Promise<void> => {
+    for (const { ed, tree } of EDITIONS) await test.step(ed, () => body(page, ed, tree));
+  };
+}
 
 /** The selected index and value of each named list. */
 function lists(page: Page, names: readonly string[]): Promise<[index: number, value: string][]> {

@@ -1,17 +1,18 @@
 // qSOFA in both editions, on one load each: each criterion counts 1, two make high risk; missing
 // data, reset, links.
-import { boxText, docUrl, EDITIONS, expect, open, pickIndex, test } from "../helpers";
-import { indexes, overlays, points } from "./_lists";
+import { boxText, docUrl, expect, open, pickIndex, test } from "../helpers";
+import { indexes, inEditions, overlays, points } from "./_lists";
 
-for (const { ed, tree } of EDITIONS) {
-  const unit = ed === "en" ? "points" : "ptos";
-  const low = ed === "en" ? "Low risk (does not exclude sepsis)" : "Bajo riesgo (no excluye sepsis)";
-  const high =
-    ed === "en"
-      ? "High Risk\nIndicates serious condition of the patient due to sepsis or other pathologies"
-      : "Alto Riesgo\nIndica estado grave del paciente por sépsis o por otras patologías";
+test(
+  "qSOFA",
+  inEditions(async (page, ed, tree) => {
+    const unit = ed === "en" ? "points" : "ptos";
+    const low = ed === "en" ? "Low risk (does not exclude sepsis)" : "Bajo riesgo (no excluye sepsis)";
+    const high =
+      ed === "en"
+        ? "High Risk\nIndicates serious condition of the patient due to sepsis or other pathologies"
+        : "Alto Riesgo\nIndica estado grave del paciente por sépsis o por otras patologías";
 
-  test(`qSOFA (${ed})`, async ({ page }) => {
     await open(page, docUrl(tree, "Pronostico/qSOFA"));
 
     await test.step("opens with the load caption", async () => {
@@ -69,5 +70,5 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRA")).toBe("");
       expect(await indexes(page, "Sofa_form")).toEqual([0, 0, 0]);
     });
-  });
-}
+  }),
+);
