@@ -1,5 +1,4 @@
 // Tolerant element and field access: a missing element or field never throws.
-import { num } from "./num";
 
 export function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -45,13 +44,6 @@ export function controls(f: HTMLFormElement | null | undefined, name: string): H
   const c = f?.elements.namedItem(name);
   if (c instanceof RadioNodeList) return [...c].filter((e): e is HTMLInputElement => e instanceof HTMLInputElement);
   return c instanceof HTMLInputElement ? [c] : [];
-}
-
-/** The sum of the named fields' values read as numbers; NaN when one of them is no number. */
-export function sumValues(f: HTMLFormElement | null | undefined, names: readonly string[]): number {
-  let total = 0;
-  for (const n of names) total += num(val(f, n));
-  return total;
 }
 
 /** The index of the option a select shows at load, and again after a form reset. */

@@ -1,6 +1,7 @@
-// Scores whose points are the option values of selects (or the values of radio groups).
+// Scores whose points are the option values of selects, or the values of ticked radios.
 import { val } from "./dom";
 import { num } from "./num";
+import { tickedValue } from "./ticks";
 
 export interface OptionSum {
   /** The sum of the fields' values read as numbers (NaN when one is no number). */
@@ -11,7 +12,8 @@ export interface OptionSum {
 
 /**
  * Adds the values of the named fields of form `f`. `unset` is the value of the caption option
- * that means "not chosen" (100 on most pages: larger than any real total).
+ * that means "not chosen" (100 on most pages: larger than any real total); pages whose captions
+ * count 0 read only `total`.
  */
 export function sumOptions(f: HTMLFormElement | null | undefined, names: readonly string[], unset = "100"): OptionSum {
   let total = 0;
@@ -23,4 +25,24 @@ export function sumOptions(f: HTMLFormElement | null | undefined, names: readonl
     total += x;
   }
   return { total, missing };
+}
+
+export interface RadioSum {
+  /** The sum of the ticked radios' values (a group with none ticked adds 0). */
+  total: number;
+  /** How many of the named groups have a radio ticked. */
+  answered: number;
+}
+
+/** Adds the values of the ticked radio of each named group of form `f`. */
+export function sumRadios(f: HTMLFormElement | null | undefined, names: readonly string[]): RadioSum {
+  let total = 0;
+  let answered = 0;
+  for (const name of names) {
+    const text = tickedValue(f, name);
+    if (text === "") continue;
+    answered++;
+    total += num(text);
+  }
+  return { total, answered };
 }

@@ -226,8 +226,26 @@ export function RefreshButton({ click, label }: { click: string; label?: string 
   );
 }
 
-/** The small "Info" button that opens the page's information popup (or, with popup false, its dialog or screen). */
-export function InfoButton({ to = "#info", popup = true }: { to?: string; popup?: boolean }) {
+/**
+ * The small "Info" button that opens the page's information popup (or, with popup false, its
+ * dialog or screen); with `screen`, the full-width "Information" button of a page whose
+ * information is an inner screen.
+ */
+export function InfoButton({
+  to = "#info",
+  popup = true,
+  screen = false,
+}: {
+  to?: string;
+  popup?: boolean;
+  screen?: boolean;
+}) {
+  if (screen)
+    return (
+      <Button to={to} icon="info">
+        {t("Information", "Información")}
+      </Button>
+    );
   return (
     <Button to={to} popup={popup} inline mini icon="info">
       Info

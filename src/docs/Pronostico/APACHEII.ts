@@ -1,14 +1,16 @@
-// APACHE II page: every change of a list rescores.
+// APACHE II page: every change of a list rescores; lists at their captions count 0. The result
+// texts are Spanish in both editions.
 import { b, br, write } from "../../lib/box";
-import { form, sumValues } from "../../lib/dom";
+import { form } from "../../lib/dom";
 import { define } from "../../lib/registry";
 import { Fmt } from "../../lib/round";
-import { apacheRisk, postopBand } from "./apache";
+import { sumOptions } from "../../lib/scores";
+import { apacheRisk, postopBand } from "./apache2.model";
 
 const ITEMS = Array.from({ length: 14 }, (_, n) => `cc${n + 1}`);
 
 export function Apache_fx(): void {
-  const score = sumValues(form("Apache_form"), ITEMS);
+  const score = sumOptions(form("Apache_form"), ITEMS).total;
   if (!Number.isFinite(score)) return;
   const mortality = `${Fmt(100 * apacheRisk(score))} %`;
   const band = postopBand(score);
@@ -20,7 +22,7 @@ export function Apache_fx(): void {
     "Mortalidad: ",
     mortality,
     band.ownLine && br(),
-    band.text,
+    `(${band.rate}% postoperatoria)`,
     band.breakAfter && br(),
   );
 }

@@ -1,9 +1,9 @@
 // CALL score: every change of a list rescores once none is left at its caption ("0.01").
 import { b, br, clear, small, styled, write } from "../../lib/box";
-import { tr } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { sumOptions } from "../../lib/scores";
-import { callClass } from "./covid";
+import { callClass } from "./covidRisk.model";
 
 const ITEMS = ["fc", "ph", "gcs", "pafi"];
 
@@ -11,7 +11,7 @@ function calc(f: HTMLFormElement | null): void {
   const { total, missing } = sumOptions(f, ITEMS, "0.01");
   if (missing.length) {
     clear("dR");
-    write("Alerta", styled("orange", b(tr("Missing data!!", "faltan datos !!"))));
+    write("Alerta", styled("orange", b(t("Missing data!!", "faltan datos !!"))));
     return;
   }
   clear("Alerta");
@@ -20,19 +20,19 @@ function calc(f: HTMLFormElement | null): void {
     case "A":
       write(
         "dR",
-        b(tr("Class A", "Clase A")),
+        b(t("Class A", "Clase A")),
         small(pts),
         br(),
-        tr("Low risk of COVID19 progression ( < 10%)", "Bajo riesgo de progresión de la COVID19 (< 10%)"),
+        t("Low risk of COVID19 progression ( < 10%)", "Bajo riesgo de progresión de la COVID19 (< 10%)"),
       );
       break;
     case "B":
       write(
         "dR",
-        b(tr("Class B", "Clase B")),
+        b(t("Class B", "Clase B")),
         ` ${pts} `,
         br(),
-        tr(
+        t(
           " Moderate risk of progression of COVID19 (< 10-40%)",
           "Riesgo moderado de progresión de la COVID19 (< 10-40%)",
         ),
@@ -41,17 +41,17 @@ function calc(f: HTMLFormElement | null): void {
     case "C":
       write(
         "dR",
-        b(tr("Class C ", "Clase C ")),
+        b(t("Class C ", "Clase C ")),
         ` ${pts} `,
         br(),
-        tr("High risk of progression of COVID19 (> 50%)", "Alto riesgo de progresión de la COVID19 (> 50%)"),
+        t("High risk of progression of COVID19 (> 50%)", "Alto riesgo de progresión de la COVID19 (> 50%)"),
       );
       break;
   }
 }
 
 function refrescar(): void {
-  write("dR", tr("Risk", "Riesgo"));
+  write("dR", t("Risk", "Riesgo"));
   clear("Alerta");
 }
 

@@ -1,6 +1,6 @@
-import { Box, doc, Form, Screen, Select, t } from "../../markup";
+import { Box, doc, Form, InfoButton, Screen, Select, t } from "../../markup";
 import { Source } from "../../markup/sources";
-import { InfoButton, InfoScreen } from "./_info-screen";
+import { InfoScreen } from "./_info-screen";
 
 export default doc({ title: "CALL score", css: ["cache/trauma-sepsis.css"] }, () => (
   <>
@@ -61,7 +61,7 @@ export default doc({ title: "CALL score", css: ["cache/trauma-sepsis.css"] }, ()
           title={t("refresh", "Borrar")}
         />
       </Form>
-      <InfoButton />
+      <InfoButton screen />
     </Screen>
     <InfoScreen title="CALL score">
       {t(

@@ -1,10 +1,9 @@
 // Charlson index: each tick recounts; "None" clears every tick.
 import { b, br, small, write } from "../../lib/box";
-import { tr } from "../../lib/edition";
-import { num } from "../../lib/num";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { tickedValue } from "../../lib/ticks";
-import { type CharlsonClass, charlsonBand } from "./outcome-scores";
+import { sumRadios } from "../../lib/scores";
+import { type CharlsonClass, charlsonBand } from "./charlson.model";
 
 const ITEMS = [
   "Ch0",
@@ -25,36 +24,36 @@ const ITEMS = [
   "Ch16",
 ];
 
-const CLASS: Record<CharlsonClass, () => string> = {
-  absence: () => tr("Absence of comorbidity", "Ausencia de comorbilidad"),
-  low: () => tr("Low comorbidity", "Comorbilidad baja"),
-  high: () => tr("High comorbidity", "Comorbilidad alta"),
+const CLASS: Record<CharlsonClass, string> = {
+  absence: t("Absence of comorbidity", "Ausencia de comorbilidad"),
+  low: t("Low comorbidity", "Comorbilidad baja"),
+  high: t("High comorbidity", "Comorbilidad alta"),
 };
 
 // the figures of the original cohort are one-year mortality
-const mortality = (pct: number) => `${tr("1-year mortality ", "Mortalidad a 1 año ")}${pct}%`;
+const mortality = (pct: number) => `${t("1-year mortality ", "Mortalidad a 1 año ")}${pct}%`;
 
 function calc(f: HTMLFormElement | null): void {
-  const total = ITEMS.reduce((sum, name) => sum + num(tickedValue(f, name)), 0);
+  const { total } = sumRadios(f, ITEMS);
   if (!(total > 0)) return;
   const band = charlsonBand(total);
-  write("dRF", b("I.Charlson"), ": ", String(total), tr(" pts", " ptos"));
-  write("dRG", CLASS[band.cls](), br(), mortality(band.mortality));
+  write("dRF", b("I.Charlson"), ": ", String(total), t(" pts", " ptos"));
+  write("dRG", CLASS[band.cls], br(), mortality(band.mortality));
   // a tick after "None": the label no longer says none
-  write("dRF1", tr("None", "Ninguna"));
+  write("dRF1", t("None", "Ninguna"));
 }
 
 function ninguna(f?: HTMLFormElement | null): void {
   f?.reset();
-  write("dRF1", tr("¡¡None!!", "¡¡Ninguna!!"));
+  write("dRF1", t("¡¡None!!", "¡¡Ninguna!!"));
   write("dRF", "I.Charlson: 0 ptos");
-  write("dRG", CLASS.absence(), br(), mortality(charlsonBand(0).mortality));
+  write("dRG", CLASS.absence, br(), mortality(charlsonBand(0).mortality));
 }
 
 function refrescar(): void {
-  write("dRF", small(tr("Result", "Resultados")));
+  write("dRF", small(t("Result", "Resultados")));
   write("dRG");
-  write("dRF1", tr("None", "Ninguna"));
+  write("dRF1", t("None", "Ninguna"));
 }
 
 define({ calc, ninguna, refrescar });

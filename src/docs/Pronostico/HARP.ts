@@ -1,24 +1,23 @@
 // HARP: each answer rescores its part; the result shows once every part has an answer.
 import { b, br, small, write } from "../../lib/box";
-import { tr } from "../../lib/edition";
-import { num } from "../../lib/num";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { tickedValue } from "../../lib/ticks";
-import { harpBand, harpScore } from "./outcome-scores";
+import { sumRadios } from "../../lib/scores";
+import { harpBand, harpScore } from "./harp.model";
 
 const MMT = ["A", "B", "C", "D", "E", "F", "G", "H", "I", "J", "K", "L", "M", "N", "O", "P", "Q"];
 const IADL = ["Tf", "Sh", "Fp", "Hk", "Tp", "Tt", "Mo"];
 
 /** A part's points, or null while none of its radios is ticked. */
 function part(f: HTMLFormElement | null, names: readonly string[]): number | null {
-  const ticked = names.map((n) => tickedValue(f, n)).filter((v) => v !== "");
-  return ticked.length ? ticked.reduce((sum, v) => sum + num(v), 0) : null;
+  const { total, answered } = sumRadios(f, names);
+  return answered ? total : null;
 }
 
 const BANDS = {
-  high: () => tr("High risk of functional decline", "Alto riesgo de declive funcional"),
-  intermediate: () => tr("Intermediate risk of functional decline", "Riesgo Intermedio de declive funcional"),
-  low: () => tr("Low risk of functional decline", "Riesgo bajo de declive funcional"),
+  high: t("High risk of functional decline", "Alto riesgo de declive funcional"),
+  intermediate: t("Intermediate risk of functional decline", "Riesgo Intermedio de declive funcional"),
+  low: t("Low risk of functional decline", "Riesgo bajo de declive funcional"),
 };
 
 function calc(f: HTMLFormElement | null): void {
@@ -29,14 +28,14 @@ function calc(f: HTMLFormElement | null): void {
     ["dRC", part(f, ["Edad"])],
   ] as const;
   for (const [box, points] of parts)
-    write(box, points === null ? tr("Pending scoring", "Pendiente de puntuar") : `${points}${tr(" points", " ptos")}`);
+    write(box, points === null ? t("Pending scoring", "Pendiente de puntuar") : `${points}${t(" points", " ptos")}`);
   const [m, i, a] = parts.map(([, p]) => p);
   if (m == null || i == null || a == null) {
-    write("dRD", b("HARP:"), br(), small(tr("Score Age, MMT and IADL", "Puntuar Edad, MMT y IADL")));
+    write("dRD", b("HARP:"), br(), small(t("Score Age, MMT and IADL", "Puntuar Edad, MMT y IADL")));
     return;
   }
   const score = harpScore(a, m, i);
-  write("dRD", b("HARP"), ": ", String(score), tr(" points", " puntos"), br(), BANDS[harpBand(score)]());
+  write("dRD", b("HARP"), ": ", String(score), t(" points", " puntos"), br(), BANDS[harpBand(score)]);
 }
 
 define({ calc });

@@ -1,6 +1,6 @@
 // MBTT score: every change of a list rescores.
 import { define } from "../../lib/registry";
 import { refrescar, thresholdScore } from "./_massive";
-import { THRESHOLD } from "./transfusion";
+import { THRESHOLD } from "./massiveTransfusion.model";
 
 define({ ABC_fx: thresholdScore("MBTT_form", "MBTT", THRESHOLD.MBTT), refrescar });

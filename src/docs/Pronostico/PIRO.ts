@@ -1,11 +1,11 @@
 // PIRO: every change of a list rescores once none is left at its caption ("0.01").
 import { b, br, clear, styled, write } from "../../lib/box";
 import { val } from "../../lib/dom";
-import { tr } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { num } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { sumOptions } from "../../lib/scores";
-import { PIRO_ITEMS, type PiroItem, piroBand, piroScore } from "./edpiro";
+import { PIRO_ITEMS, type PiroItem, piroBand, piroScore } from "./piro.model";
 
 function calc(f: HTMLFormElement | null): void {
   if (sumOptions(f, PIRO_ITEMS, "0.01").missing.length) {
@@ -20,14 +20,14 @@ function calc(f: HTMLFormElement | null): void {
   write(
     "dRMort",
     String(r),
-    r === 1 ? tr(" point", " punto") : tr(" points", " puntos"),
+    r === 1 ? t(" point", " punto") : t(" points", " puntos"),
     br(),
-    styled("bluegrey", tr("Probability of death", "Probabilidad de muerte")),
+    styled("bluegrey", t("Probability of death", "Probabilidad de muerte")),
     br(),
-    tr(" 30 days ", " 30 días "),
+    t(" 30 days ", " 30 días "),
     band.day30,
     br(),
-    tr("60 days ", "60 días "),
+    t("60 days ", "60 días "),
     band.day60,
   );
 }

@@ -1,6 +1,6 @@
-import { Box, doc, Form, type Option, Screen, Select, t } from "../../markup";
+import { Box, doc, Form, InfoButton, type Option, Screen, Select, t } from "../../markup";
 import { Source } from "../../markup/sources";
-import { InfoButton, InfoScreen } from "./_info-screen";
+import { InfoScreen } from "./_info-screen";
 
 const yes = () => t("YES", "SÍ");
 const no = () => t("NOT", "NO");
@@ -147,7 +147,7 @@ export default doc({ title: "PIRO score", css: ["cache/trauma-sepsis.css"] }, ()
         <Box id="dRMort" />
         <Box id="dRiesgo" />
       </Form>
-      <InfoButton />
+      <InfoButton screen />
     </Screen>
     <InfoScreen title="PIRO">
       {t(

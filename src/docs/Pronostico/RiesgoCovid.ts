@@ -1,64 +1,71 @@
 // COVID-19 critical-illness risk: checks the four typed fields, brings a value above the score's
 // range down to its maximum (saying so beside the field), then scores on the next press.
 import { b, br, clear, small, write } from "../../lib/box";
+import { checkTable, type Row, readValues } from "../../lib/checks";
 import { setVal, val } from "../../lib/dom";
-import { tr } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { num } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
-import { COVID_CAPS, type CovidInputs, covidBand, covidScore } from "./covid";
+import { COVID_CAPS, type CovidInputs, covidBand, covidScore } from "./covidRisk.model";
 
 type Typed = keyof typeof COVID_CAPS;
-// checked in this order; the last failing field's message shows
 const TYPED: readonly Typed[] = ["edad", "nlr", "ldh", "br"];
 
-const MESSAGES: Record<Typed, () => [string, string]> = {
-  edad: () => [tr("Check the age !!", "Revisa la edad !!"), tr("and recalculate", "y recalcula")],
-  nlr: () => [tr("Check  N/L !!", "Revisa N/L !!"), tr("..and recalculate", ".. y recalcula")],
-  ldh: () => [tr("Check LDH !!", "Revisa LDH !!"), tr("....and recalculate", ".. y recalcula")],
-  br: () => [tr("Check Br !!", "Revisa Br !!"), tr(".. ..and recalculate", ".. y recalcula")],
-};
+const check = (text: string, again: string) => [b(text), br(), small(again)];
 
-const BANDS = () =>
-  [
-    [tr("LOW RISK", "BAJO RIESGO"), tr("0.7%", "0.7 %")],
-    [tr("MODERATE RISK", "RIESGO MODERADO"), tr("7.3%", "7.3 %")],
-    [tr("HIGH RISK", "ALTO RIESGO"), tr("59.3%", "59.3 %")],
-  ] as const;
+// in this order, each message replacing the one before: the last failing field's shows
+const ROWS: readonly Row[] = [
+  { field: "edad", text: check(t("Check the age !!", "Revisa la edad !!"), t("and recalculate", "y recalcula")) },
+  { field: "nlr", text: check(t("Check  N/L !!", "Revisa N/L !!"), t("..and recalculate", ".. y recalcula")) },
+  { field: "ldh", text: check(t("Check LDH !!", "Revisa LDH !!"), t("....and recalculate", ".. y recalcula")) },
+  { field: "br", text: check(t("Check Br !!", "Revisa Br !!"), t(".. ..and recalculate", ".. y recalcula")) },
+].map((row) => ({ ...row, ok: (x: number) => x > 0, refuse: "keep" as const }));
+
+const BANDS = [
+  [t("LOW RISK", "BAJO RIESGO"), t("0.7%", "0.7 %")],
+  [t("MODERATE RISK", "RIESGO MODERADO"), t("7.3%", "7.3 %")],
+  [t("HIGH RISK", "ALTO RIESGO"), t("59.3%", "59.3 %")],
+] as const;
 
 const capNote = (k: Typed) =>
-  tr(
+  t(
     `Above ${COVID_CAPS[k]}: taken as ${COVID_CAPS[k]}, the score's maximum`,
     `Mayor de ${COVID_CAPS[k]}: se toma ${COVID_CAPS[k]}, el máximo del score`,
   );
 
-function calcular(f: HTMLFormElement | null): void {
-  const typed = Object.fromEntries(TYPED.map((k) => [k, num(val(f, k))])) as Record<Typed, number>;
-  let failing: Typed | null = null;
-  for (const k of TYPED) if (!(typed[k] > 0)) failing = k;
-
+/** Brings each value above its cap down to it, with the note beside the field; true when one was. */
+function cap(f: HTMLFormElement | null): boolean {
+  const typed = readValues(f, TYPED);
   let capped = false;
   for (const k of TYPED) {
-    if (typed[k] > COVID_CAPS[k]) {
+    const x = typed[k] ?? 0;
+    if (x > COVID_CAPS[k]) {
       setVal(f, k, String(COVID_CAPS[k]));
       write(`cap-${k}`, capNote(k));
       capped = true;
-    } else if (typed[k] !== COVID_CAPS[k]) clear(`cap-${k}`);
+    } else if (x !== COVID_CAPS[k]) clear(`cap-${k}`);
   }
-  // the fields changed or failed: no earlier result stays as if it were current
-  if (capped || failing) clear("dR", "dR3");
-  // a press that brings a value down computes nothing more; the next one scores it
-  if (capped) return;
-  if (failing) {
-    const [text, again] = MESSAGES[failing]();
-    write("dRX", b(text), br(), small(again));
+  return capped;
+}
+
+function calcular(f: HTMLFormElement | null): void {
+  // a press that brings a value down computes nothing more, and leaves no earlier result as if
+  // it were current; the next press scores it
+  if (cap(f)) {
+    clear("dR", "dR3");
     return;
   }
+  const { ok, values } = checkTable(f, ROWS, { to: { box: "dRX" }, results: ["dR", "dR3"] });
+  if (!ok) return;
 
   clear("dRX");
   const yes = (name: string) => num(val(f, name));
   const x: CovidInputs = {
-    ...typed,
+    edad: values["edad"] ?? 0,
+    nlr: values["nlr"] ?? 0,
+    ldh: values["ldh"] ?? 0,
+    br: values["br"] ?? 0,
     ray: yes("ray"),
     hemoptysis: yes("hemoptysis"),
     disnea: yes("disnea"),
@@ -67,13 +74,13 @@ function calcular(f: HTMLFormElement | null): void {
     comorb: yes("comorb"),
   };
   const { points, rate } = covidScore(x);
-  const [risk, probability] = BANDS()[covidBand(rate)];
-  write("dR", tr("Puntuation: ", "Puntuación: "), show(points, 0));
+  const [risk, probability] = BANDS[covidBand(rate)];
+  write("dR", t("Puntuation: ", "Puntuación: "), show(points, 0));
   write(
     "dR3",
     b(risk),
     br(),
-    tr("Probability of IMV / ICU / Death", "Probabilidad de VMI  / UCI / Muerte"),
+    t("Probability of IMV / ICU / Death", "Probabilidad de VMI  / UCI / Muerte"),
     br(),
     probability,
   );
@@ -81,7 +88,7 @@ function calcular(f: HTMLFormElement | null): void {
 
 function refrescar(): void {
   write("dR", "score");
-  write("dR3", tr("risk", "riesgo"));
+  write("dR3", t("risk", "riesgo"));
   clear("dRX", ...TYPED.map((k) => `cap-${k}`));
 }
 

@@ -1,39 +1,39 @@
 // Sepsis-induced coagulopathy page: every change of a list rescores.
 import { br, small } from "../../lib/box";
-import { tr } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { sicMet, sicScore } from "./organFailure";
-import { familySum, refuse, resetTo, result } from "./sofaFamily";
+import { familySum, MISSING, refuse, resetTo, result } from "./_sofa-family";
+import { sicMet, sicScore } from "./organFailure.model";
 
 export function Sofa_fx(): void {
   const organ = familySum(["S1", "S2", "S3", "S4"]);
   const coag = familySum(["S5", "S6"]);
   if (organ === 0) {
-    refuse(tr("There must be at least one organ involvement!!", "Al menos debe de haber afectación de un órgano!!!!"));
+    refuse(t("There must be at least one organ involvement!!", "Al menos debe de haber afectación de un órgano!!!!"));
     return;
   }
   if (organ === null || coag === null) {
-    refuse(tr("Missing data!!", "Faltan datos!!!!"));
+    refuse(MISSING);
     return;
   }
   result(
-    [`SIC: ${sicScore(organ, coag)}${tr(" points", " ptos")}`],
+    [`SIC: ${sicScore(organ, coag)}${t(" points", " ptos")}`],
     sicMet(organ, coag)
       ? [
-          tr("Meets criteria for Sepsis-Induced Coagulopathy", "Cumple criterios de Coagulopatia Inducida por Sepsis"),
+          t("Meets criteria for Sepsis-Induced Coagulopathy", "Cumple criterios de Coagulopatia Inducida por Sepsis"),
           br(),
           small(
-            tr(
+            t(
               "It is associated with higher 28-day mortality in patients not anticoagulated with heparin in COVID-19",
               "Se relaciona con una mayor mortalidad a los 28 días de los pacientes no anticoagulados con heparinas  en la COVID-19",
             ),
           ),
           br(),
-          tr("LMWH are recommended in our environment", "En nuestro medio se recomiendan HBPM"),
+          t("LMWH are recommended in our environment", "En nuestro medio se recomiendan HBPM"),
         ]
-      : [tr("No sepsis-induced coagulopathy criteria", "No criterios de coagulopatia inducida por sepsis")],
+      : [t("No sepsis-induced coagulopathy criteria", "No criterios de coagulopatia inducida por sepsis")],
   );
 }
 
 // SIC writes the Spanish reset caption in both editions
-define({ Sofa_fx, refrescar: resetTo("Resultado", "Resultado") });
+define({ Sofa_fx, refrescar: resetTo("Resultado") });

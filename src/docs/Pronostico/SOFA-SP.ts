@@ -1,5 +1,6 @@
 // SOFA with the respiratory points read off the SpO2/FiO2 page: every change of a list rescores.
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { sofaPage } from "./sofaFamily";
+import { sofaPage } from "./_sofa-family";
 
-define(sofaPage([" points", " ptos"]));
+define(sofaPage(t(" points", " ptos")));

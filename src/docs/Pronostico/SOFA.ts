@@ -1,5 +1,5 @@
 // SOFA page: every change of a list rescores.
 import { define } from "../../lib/registry";
-import { sofaPage } from "./sofaFamily";
+import { sofaPage } from "./_sofa-family";
 
-define(sofaPage([" ptos", " ptos"]));
+define(sofaPage(" ptos"));

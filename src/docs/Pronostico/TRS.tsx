@@ -1,6 +1,6 @@
 import { Box, Collapsible, ColumnTable, doc, Form, ResetButton, Screen, t } from "../../markup";
 import { RelatedLinks, RtsLists, SOURCES, TraumaInfo, TraumaPanel } from "./_trauma-lists";
-import { RTS_SURVIVAL } from "./trauma";
+import { RTS_SURVIVAL } from "./triss.model";
 
 export default doc({ title: "RTS", css: ["cache/trauma-sepsis.css"] }, () => (
   <Screen id="TRS" title="RTS" panel={<TraumaPanel links={["TRISS", "GCS"]} />}>

@@ -1,15 +1,7 @@
-// The "Information" button and the inner screen `info` it opens, closed by its "close" button
-// (PIRO and CALL).
+// The inner screen `info` that the "Information" button of PIRO and CALL opens, closed by its
+// "close" button.
 import type { ComponentChildren } from "preact";
 import { Button, Screen, t } from "../../markup";
-
-export function InfoButton() {
-  return (
-    <Button to="#info" icon="info">
-      {t("Information", "Información")}
-    </Button>
-  );
-}
 
 export function InfoScreen({ title, children }: { title: string; children?: ComponentChildren }) {
   return (

@@ -2,12 +2,12 @@
 // writes `dRC` and leaves the total in `Quenby`; `refresh` reloads the page.
 import { b, br, write } from "../../lib/box";
 import { val } from "../../lib/dom";
-import { tr } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { num } from "../../lib/num";
 import { reload } from "../../lib/platform";
 import { define } from "../../lib/registry";
 import { pageValues } from "./_trauma";
-import { issSevere, issTotal } from "./trauma";
+import { issSevere, issTotal } from "./triss.model";
 
 const REGIONS = ["a1", "a2", "a3", "a4", "a5", "a6"];
 
@@ -19,9 +19,9 @@ export function ISS(f: HTMLFormElement | null): number {
     b("ISS"),
     " ",
     String(total),
-    tr(" points", " puntos"),
+    t(" points", " puntos"),
     br(),
-    issSevere(total) ? tr("Severe trauma", "Trauma grave") : tr("Non-severe trauma", "Trauma no grave"),
+    issSevere(total) ? t("Severe trauma", "Trauma grave") : t("Non-severe trauma", "Trauma no grave"),
   );
   pageValues.Quenby = total;
   return total;

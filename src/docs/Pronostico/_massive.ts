@@ -2,7 +2,7 @@
 // and the reset of the three massive-transfusion pages.
 import { clear, msg, write } from "../../lib/box";
 import { form } from "../../lib/dom";
-import { tr } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { show } from "../../lib/round";
 import { sumOptions } from "../../lib/scores";
 
@@ -15,15 +15,15 @@ export function thresholdScore(formName: string, label: string, threshold: numbe
     if (missing.length) {
       // a list back at its caption: no earlier result stays beside the message
       clear("dR");
-      write("dRA", msg(tr("Missing data!!", "Faltan datos!!")));
+      write("dRA", msg(t("Missing data!!", "Faltan datos!!")));
       return;
     }
-    write("dR", `${label}: ${show(total, 1)}${tr(" points", " ptos")}`);
+    write("dR", `${label}: ${show(total, 1)}${t(" points", " ptos")}`);
     write(
       "dRA",
       total >= threshold
-        ? tr("High probability of requiring massive transfusion", "Alta probabilidad de requerir transfusión masiva")
-        : tr("Low probability of requiring massive transfusion", "Baja probabilidad de requerir transfusión masiva"),
+        ? t("High probability of requiring massive transfusion", "Alta probabilidad de requerir transfusión masiva")
+        : t("Low probability of requiring massive transfusion", "Baja probabilidad de requerir transfusión masiva"),
     );
   };
 }

@@ -3,7 +3,7 @@
 import { val } from "../../lib/dom";
 import { num } from "../../lib/num";
 import { sumOptions } from "../../lib/scores";
-import { rts } from "./trauma";
+import { rts } from "./triss.model";
 
 /** `Quenby`: the last ISS total; `wenlo`: the last unrounded RTS. Unset until their step has run. */
 export const pageValues: { Quenby?: number; wenlo?: number } = {};

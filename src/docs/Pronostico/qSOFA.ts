@@ -1,29 +1,29 @@
 // qSOFA page: every change of a list rescores.
 import { br } from "../../lib/box";
-import { tr } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { qsofaHigh } from "./organFailure";
-import { familySum, refuse, resetTo, result } from "./sofaFamily";
+import { familySum, MISSING, refuse, resetTo, result } from "./_sofa-family";
+import { qsofaHigh } from "./organFailure.model";
 
 export function Sofa_fx(): void {
   const score = familySum(["S1", "S2", "S3"]);
   if (score === null) {
-    refuse(tr("Missing data!!", "Faltan datos!!!!"));
+    refuse(MISSING);
     return;
   }
   result(
-    [`qSOFA: ${score}${tr(" points", " ptos")}`],
+    [`qSOFA: ${score}${t(" points", " ptos")}`],
     qsofaHigh(score)
       ? [
-          tr("High Risk", "Alto Riesgo"),
+          t("High Risk", "Alto Riesgo"),
           br(),
-          tr(
+          t(
             "Indicates serious condition of the patient due to sepsis or other pathologies",
             "Indica estado grave del paciente por sépsis o por otras patologías",
           ),
         ]
-      : [tr("Low risk (does not exclude sepsis)", "Bajo riesgo (no excluye sepsis)")],
+      : [t("Low risk (does not exclude sepsis)", "Bajo riesgo (no excluye sepsis)")],
   );
 }
 
-define({ Sofa_fx, refrescar: resetTo("Result", "Resultado") });
+define({ Sofa_fx, refrescar: resetTo() });

@@ -1,0 +1,12 @@
+// SOFA in both editions: the bands at their edges, missing data, the reset, the related links and
+// the overlays.
+import { test } from "../helpers";
+import { inEditions } from "./_lists";
+import { sofaChecks } from "./_sofa";
+
+test(
+  "SOFA",
+  inEditions(
+    sofaChecks({ path: "Pronostico/SOFA", unit: { en: "ptos", es: "ptos" }, first: "Respi/Pafi", refs: "References" }),
+  ),
+);

@@ -1,0 +1,95 @@
+// Helpers of the prognosis page tests: lists set by their points, changing only what differs (as
+// a user leaves alone a list, tick or field that already shows what they want), what a list or
+// form shows, and opening a collapsible block only when it is closed.
+import type { Locator, Page } from "@playwright/test";
+import { EDITIONS, fill, pick, pickIndex, type Tree, test } from "../helpers";
+
+/**
+ * The body of a document's test in both editions: each edition a step on its own load of the one
+ * browser page (a fresh browser page costs more than the document itself).
+ */
+export function inEditions(body: (page: Page, ed: "en" | "es", tree: Tree) => Promise<void>) {
+  return async ({ page }: { page: Page }): Promise<void> => {
+    for (const { ed, tree } of EDITIONS) await test.step(ed, () => body(page, ed, tree));
+  };
+}
+
+/** The selected index and value of each named list. */
+function lists(page: Page, names: readonly string[]): Promise<[index: number, value: string][]> {
+  return page.evaluate(
+    (ns) =>
+      ns.map((n) => {
+        const s = document.querySelector<HTMLSelectElement>(`select[name="${n}"]`);
+        return [s?.selectedIndex ?? -1, s?.value ?? ""] as [number, string];
+      }),
+    [...names],
+  );
+}
+
+/** Picks by index (0 is the caption) the named lists that show another option, in order. */
+export async function choose(page: Page, choices: Record<string, number>): Promise<void> {
+  const now = await lists(page, Object.keys(choices));
+  await pickIndex(page, Object.fromEntries(Object.entries(choices).filter(([, index], i) => now[i]?.[0] !== index)));
+}
+
+/** Picks by value the named lists that show another option, in order. */
+export async function chooseValue(page: Page, choices: Record<string, string | number>): Promise<void> {
+  const now = await lists(page, Object.keys(choices));
+  await pick(page, Object.fromEntries(Object.entries(choices).filter(([, value], i) => now[i]?.[1] !== String(value))));
+}
+
+/** Types, key by key, into the named fields whose text differs. */
+export async function retype(page: Page, texts: Record<string, string>): Promise<void> {
+  const names = Object.keys(texts);
+  const now = await page.evaluate(
+    (ns) => ns.map((n) => document.querySelector<HTMLInputElement>(`input[name="${n}"]`)?.value ?? null),
+    names,
+  );
+  await fill(page, Object.fromEntries(names.filter((n, i) => now[i] !== texts[n]).map((n) => [n, texts[n] as string])));
+}
+
+/** Ticks exactly the boxes of the given ids among `all`, clicking only those that must change. */
+export async function tickOnly(page: Page, all: readonly string[], ticked: readonly string[]): Promise<void> {
+  const now = await page.evaluate(
+    (ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement | null)?.checked ?? false),
+    [...all],
+  );
+  for (const [i, id] of all.entries()) if (now[i] !== ticked.includes(id)) await page.locator(`[id="${id}"]`).click();
+}
+
+/** Lists S1, S2… set so that each scores its points, where an option's index is its points + 1. */
+export async function points(page: Page, values: readonly number[], first = 1): Promise<void> {
+  await choose(page, Object.fromEntries(values.map((p, i) => [`S${first + i}`, p + 1])));
+}
+
+/** The selected index of every list of a form. */
+export async function indexes(page: Page, formName: string): Promise<number[]> {
+  return page
+    .locator(`form[name=${formName}] select`)
+    .evaluateAll((els) => els.map((e) => (e as HTMLSelectElement).selectedIndex));
+}
+
+/** The text of the option a named select shows. */
+export async function shown(page: Page, name: string): Promise<string | undefined> {
+  return page.locator(`select[name="${name}"]`).evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text);
+}
+
+/** Whether the element of that id takes part in the layout (a hidden block does not). */
+export function isShown(page: Page, id: string): Promise<boolean> {
+  return page.locator(`[id="${id}"]`).isVisible();
+}
+
+/** Opens the collapsible block whose summary holds `title`, unless it is open already. */
+export async function openBlock(page: Page, title: string | RegExp): Promise<void> {
+  const block = page.locator("details", { has: page.locator("summary", { hasText: title }) }).last();
+  if (!(await block.evaluate((d) => (d as HTMLDetailsElement).open))) await block.locator("summary").first().click();
+}
+
+/** Opens each overlay from the navigation bar in turn, checks what it holds, and closes it again. */
+export async function overlays(page: Page, checks: Record<string, (overlay: Locator) => Promise<void>>): Promise<void> {
+  for (const [id, check] of Object.entries(checks)) {
+    await page.locator(`.navbar a[href='#${id}']`).click();
+    await check(page.locator(`[id="${id}"]`));
+    await page.locator(`[id="${id}"] .close`).click();
+  }
+}
