@@ -5,7 +5,7 @@ import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { clearanceRatio } from "../../lib/renal";
 import { show } from "../../lib/round";
-import { checked, type Labelled, limpiar, missingRow, present } from "./_fractional";
+import { checked, type Labelled, limpiar, missingRow, present, serumCrRow } from "./_fractional";
 
 const FIELDS: readonly Labelled[] = [
   { name: "UCa", label: t("Urine Ca: ", "Ca orina: "), unit: " mg/dl" },
@@ -21,11 +21,7 @@ const rows = (f: HTMLFormElement | null): Row[] => [
     ok: (x) => x <= 20,
     text: t("check blood Ca values (mg/dl)!!", "revisa valores de Ca en sangre (mg/dl)!!"),
   },
-  {
-    field: "SCr",
-    ok: (x) => x <= 20,
-    text: t("check blood Cr values(mg/dl)!!", "revisa valores de Cr en sangre(mg/dl)!!"),
-  },
+  serumCrRow(),
   {
     field: "UCr",
     ok: (x) => x <= 1000,

@@ -5,7 +5,17 @@ import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { feMagnesium } from "../../lib/renal";
 import { show } from "../../lib/round";
-import { allAbove0, checked, fieldValues, type Labelled, limpiar, missingRow, present } from "./_fractional";
+import {
+  allAbove0,
+  checked,
+  fieldValues,
+  type Labelled,
+  limpiar,
+  missingRow,
+  present,
+  serumCrRow,
+  urineCrRow,
+} from "./_fractional";
 import { feMgBand, type MgBand } from "./excretionBands.model";
 
 // The urine magnesium field is read and written by its id, UMg.
@@ -33,8 +43,8 @@ const englishRows = (f: HTMLFormElement | null): Row[] => [
 const spanishRows = (f: HTMLFormElement | null): Row[] => [
   { field: "SMg", ok: LOW_MG, text: "revisa valores, hipomagnesemia si Mg <2 mg/dl!!!" },
   { field: "UMg", ok: (x) => x <= 370, text: "revisa valores de Mg en orina (mg/dl)!!" },
-  { field: "SCr", ok: (x) => x <= 20, text: "revisa valores de Cr en sangre(mg/dl)!!" },
-  { field: "UCr", ok: (x) => x <= 30000, text: "revisa valores de Cr en orina(mg/dl)!!" },
+  serumCrRow(),
+  urineCrRow(),
   missingRow(f, FIELDS, "¡¡¡Faltan datos!!!"),
 ];
 

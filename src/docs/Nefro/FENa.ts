@@ -6,7 +6,7 @@ import { within } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { fractionalExcretion } from "../../lib/renal";
 import { show } from "../../lib/round";
-import { checked, type Labelled, limpiar, missingRow, present } from "./_fractional";
+import { checked, type Labelled, limpiar, missingRow, present, serumCrRow, urineCrRow } from "./_fractional";
 import { type FenaBand, fenaBand } from "./excretionBands.model";
 
 const FIELDS: readonly Labelled[] = [
@@ -28,16 +28,8 @@ const rows = (f: HTMLFormElement | null): Row[] => [
     ok: (x) => within(x, 90, 190),
     text: t("check blood Na values(mgEq/L)!!", "revisa valores de Na en sangre(mgEq/L)!!"),
   },
-  {
-    field: "SCr",
-    ok: (x) => x <= 20,
-    text: t("check blood Cr values(mg/dl)!!", "revisa valores de Cr en sangre(mg/dl)!!"),
-  },
-  {
-    field: "UCr",
-    ok: (x) => x <= 30000,
-    text: t("check urine Cr values(mg/dl)!!", "revisa valores de Cr en orina(mg/dl)!!"),
-  },
+  serumCrRow(),
+  urineCrRow(),
 ];
 
 const READING: Record<FenaBand, string> = t(

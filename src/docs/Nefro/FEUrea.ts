@@ -6,7 +6,7 @@ import { ED, t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { fractionalExcretion } from "../../lib/renal";
 import { show } from "../../lib/round";
-import { allAbove0, checked, type Labelled, limpiar, present } from "./_fractional";
+import { allAbove0, checked, type Labelled, limpiar, present, serumCrRow, urineCrRow } from "./_fractional";
 import { type FeUreaBand, feUreaBand } from "./excretionBands.model";
 
 const FIELDS: readonly Labelled[] = [
@@ -20,12 +20,8 @@ const FIELDS: readonly Labelled[] = [
 const upTo = (hi: number) => (x: number) => x <= hi && (ED === "es" || x > 0);
 
 const rows = (f: HTMLFormElement | null): Row[] => [
-  { field: "SCr", ok: upTo(20), text: t("check blood Cr values(mg/dl)!!", "revisa valores de Cr en sangre(mg/dl)!!") },
-  {
-    field: "UCr",
-    ok: upTo(30000),
-    text: t("check urine Cr values(mg/dl)!!", "revisa valores de Cr en orina(mg/dl)!!"),
-  },
+  serumCrRow(upTo(20)),
+  urineCrRow(upTo(30000)),
   {
     field: "SUrea",
     ok: upTo(300),

@@ -30,6 +30,20 @@ export function missingRow(f: FormLike, fields: readonly Labelled[], text: strin
   return { ok: () => allAbove0(f, fields), text, refuse: () => clear("dRA") };
 }
 
+/** The plasma creatinine check of the excretion pages (up to 20 mg/dl unless the page says otherwise). */
+export const serumCrRow = (ok: Row["ok"] = (x) => x <= 20): Row => ({
+  field: "SCr",
+  ok,
+  text: t("check blood Cr values(mg/dl)!!", "revisa valores de Cr en sangre(mg/dl)!!"),
+});
+
+/** The urine creatinine check of the excretion pages (up to 30000 mg/dl unless the page says otherwise). */
+export const urineCrRow = (ok: Row["ok"] = (x) => x <= 30000): Row => ({
+  field: "UCr",
+  ok,
+  text: t("check urine Cr values(mg/dl)!!", "revisa valores de Cr en orina(mg/dl)!!"),
+});
+
 /** Runs the rows; the four values to compute from, or null when a row refused. */
 export function checked(
   f: FormLike,
