@@ -90,8 +90,11 @@ for (const { ed, tree } of EDITIONS) {
     await open(page, docUrl(tree, "Nefro/CitratoAjuste"));
 
     await test.step("the advice of each band pair, and each message", async () => {
+      let shown = "0";
       for (const [unit, patient, system, en, es] of CASES) {
-        await pick(page, { UNI: unit });
+        // the unit is picked again only when it changes, as a user would
+        if (unit !== shown) await pick(page, { UNI: unit });
+        shown = unit;
         await fill(page, { PTE: patient, SIS: system });
         await calculate(page);
         expect(await boxText(page, "dRX"), `${unit} ${patient} / ${system}`).toBe(ed === "en" ? en : es);
