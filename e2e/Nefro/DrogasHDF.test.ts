@@ -1,7 +1,7 @@
 // Drug dosing in CRRT in both editions: the worked therapy, the searchable drug list, the dose
 // adjustment and its table, the filtration-fraction popup, the predilution mend, the refusals.
 import type { Page } from "@playwright/test";
-import { alerts, boxText, docUrl, EDITIONS, expect, fill, open, test } from "../helpers";
+import { alerts, boxText, docUrl, EDITIONS, expect, fill, open, test, typeAndLeave } from "../helpers";
 
 const THERAPY = { Kg: "70", Hto: "30", Pre: "0", C: "25", D: "1500", FF: "20", Cl: "30" };
 
@@ -239,9 +239,18 @@ for (const { ed, tree } of EDITIONS) {
           ["C", "26", "Check the ultrafiltrate, recommended dose < 25 ml/kg/h !!"],
           ["D", "2501", "Check dialysis, recommended dose < 25 ml/kg/h !!"],
         ];
+        // the first case types the whole therapy; each later one mends the field the case before
+        // emptied and types its own bad value, leaving each field so that its change recomputes
+        let before = "";
         for (const [name, bad, text] of cases) {
-          await fill(page, { ...THERAPY, [name]: bad });
-          await page.locator("[name=Kg]").click();
+          if (!before) {
+            await fill(page, { ...THERAPY, [name]: bad });
+            await page.locator("[name=Kg]").click();
+          } else {
+            if (before !== name) await typeAndLeave(page, before, THERAPY[before as keyof typeof THERAPY]);
+            await typeAndLeave(page, name, bad);
+          }
+          before = name;
           expect(await boxText(page, "dRX")).toBe(text);
           await expect(page.locator(`[name=${name}]`)).toHaveValue("");
           expect(await boxText(page, "dRA")).toContain("enter all the values");
