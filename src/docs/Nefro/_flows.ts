@@ -25,12 +25,9 @@ export function flowRows(f: FormLike, text: { hto: Message; fs: Message }): Reco
 }
 
 export interface Flows {
-  hct: number;
   /** Net extraction, ml/h. */
   extraction: number;
-  /** Blood flow, ml/min. */
-  blood: number;
-  /** Plasma flow, ml/min. */
+  /** Plasma flow of the blood flow at the haematocrit, ml/min. */
   plasma: number;
 }
 
@@ -59,7 +56,7 @@ export function flowsOf(
     ["bh", t("Extraction= ", "Extracción= "), " ml/h"],
   ]);
   const { hto = 0, bh = 0, fs = 0 } = values;
-  return { hct: hto, extraction: bh, blood: fs, plasma: plasmaFlow(fs, hto) };
+  return { extraction: bh, plasma: plasmaFlow(fs, hto) };
 }
 
 /** The refresh button: the result boxes and the English message box emptied. */
