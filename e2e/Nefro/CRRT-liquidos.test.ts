@@ -4,11 +4,10 @@ import { currentScreen, docUrl, EDITIONS, expect, open, test } from "../helpers"
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  test.describe(`CRRT fluids (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/CRRT-liquidos");
+  test(`CRRT fluids (${ed}): the table, a hidden column, the buffer notes and the links`, async ({ page }) => {
+    await open(page, docUrl(tree, "Nefro/CRRT-liquidos"));
 
-    test("the table compares the five fluids and a product column can be hidden", async ({ page }) => {
-      await open(page, url);
+    await test.step("the table compares the five fluids and a product column can be hidden", async () => {
       expect(await currentScreen(page)).toBe("líquidos");
       const heads = await page.locator("#fluidos th").allInnerTexts();
       expect(heads).toEqual([
@@ -27,10 +26,10 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("#fluidos-cols input[data-col='4']").uncheck();
       await expect(page.locator("#fluidos th.c4")).toBeHidden();
       await expect(page.locator("#fluidos th.c3")).toBeVisible();
+      await page.keyboard.press("Escape");
     });
 
-    test("the buffer notes open as a screen that links to the citrate page; the converter link", async ({ page }) => {
-      await open(page, url);
+    await test.step("the buffer notes open as a screen that links to the citrate page; the converter link", async () => {
       await expect(page.locator("a[href='../Drogas/elect.html']")).toHaveText(
         en ? "meq/mmol converter" : "conversor meq/mmol",
       );

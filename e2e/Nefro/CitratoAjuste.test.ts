@@ -1,7 +1,6 @@
 // Citrate anticoagulation advice in both editions: every cell of the table by its band edges,
 // both units, the messages and the reset.
-import { fill, pick } from "../fields";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test } from "../helpers";
 
 // unit, patient, system, English answer, Spanish answer (innerText: the small line after a break)
 const CASES: [string, string, string, string, string][] = [
@@ -87,24 +86,25 @@ const CASES: [string, string, string, string, string][] = [
 ];
 
 for (const { ed, tree } of EDITIONS) {
-  test.describe(`Citrate adjustment (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/CitratoAjuste");
+  test(`Citrate adjustment (${ed}): the advice of each band pair and each message; the reset`, async ({ page }) => {
+    await open(page, docUrl(tree, "Nefro/CitratoAjuste"));
 
-    test("the advice of each band pair, and each message", async ({ page }) => {
-      await open(page, url);
+    await test.step("the advice of each band pair, and each message", async () => {
+      let shown = "0";
       for (const [unit, patient, system, en, es] of CASES) {
-        await pick(page, { UNI: unit });
+        // the unit is picked again only when it changes, as a user would
+        if (unit !== shown) await pick(page, { UNI: unit });
+        shown = unit;
         await fill(page, { PTE: patient, SIS: system });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(await boxText(page, "dRX"), `${unit} ${patient} / ${system}`).toBe(ed === "en" ? en : es);
       }
     });
 
-    test("the superscript, the small second line, the fields kept, and the reset", async ({ page }) => {
-      await open(page, url);
+    await test.step("the superscript, the small second line, the fields kept, and the reset", async () => {
       await pick(page, { UNI: "mmol" });
       await fill(page, { PTE: "0.9", SIS: "0.3" });
-      await page.locator(".calc").click();
+      await calculate(page);
       await expect(page.locator("#dRX sup")).toHaveText("++");
       await expect(page.locator("#dRX small")).toHaveText(
         ed === "en" ? ", ↓blood flow (↓citrate)" : ", ↓flujo sangre (↓citrato)",

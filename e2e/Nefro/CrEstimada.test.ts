@@ -1,19 +1,18 @@
 // Estimated baseline creatinine in both editions: the lookup by band, sex and race, the top
-// band's text, and the unset age band.
-
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { calculate } from "../kidney";
+// band's text, the unset age band and the source.
+import { boxText, calculate, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  test.describe(`estimated baseline creatinine (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/CrEstimada");
+  test(`estimated baseline creatinine (${ed}): the lookup, the unset band, refresh and the source`, async ({
+    page,
+  }) => {
+    await open(page, docUrl(tree, "Nefro/CrEstimada"));
 
-    test("black man 20-24, white woman over 65; a change of band computes nothing", async ({ page }) => {
-      await open(page, url);
+    await test.step("black man 20-24, white woman over 65; a change of band computes nothing", async () => {
       expect(await boxText(page, "dR")).toBe(en ? "Result" : "Resultado");
       await page.locator("#raza + .flip-btn").click();
-      await page.locator("#Age").selectOption("1");
+      await pick(page, { Age: "1" });
       expect(await boxText(page, "dR")).toBe(en ? "Result" : "Resultado");
       await calculate(page);
       expect(await boxText(page, "dR")).toBe(
@@ -26,7 +25,7 @@ for (const { ed, tree } of EDITIONS) {
       );
       await page.locator("#raza + .flip-btn").click();
       await page.locator("#Sex + .flip-btn").click();
-      await page.locator("#Age").selectOption("6");
+      await pick(page, { Age: "6" });
       await calculate(page);
       expect(await boxText(page, "dR")).toBe(
         en
@@ -38,11 +37,25 @@ for (const { ed, tree } of EDITIONS) {
       );
     });
 
-    test("with no age band: a message and no former result left standing; refresh empties", async ({ page }) => {
-      await open(page, url);
-      await page.locator("#Age").selectOption("3");
+    await test.step("the other two groups: a black woman and a white man", async () => {
+      await page.locator("#raza + .flip-btn").click();
+      await pick(page, { Age: "3" });
       await calculate(page);
-      await page.locator("#Age").selectOption("0.01");
+      expect(await page.locator("#dR small").textContent()).toBe(
+        en ? "Black woman from 30-39 years " : "Mujer negra de 30-39 años ",
+      );
+      expect(await boxText(page, "dR")).toContain("1.1 mg/dl.");
+      await page.locator("#raza + .flip-btn").click();
+      await page.locator("#Sex + .flip-btn").click();
+      await calculate(page);
+      expect(await page.locator("#dR small").textContent()).toBe(
+        en ? "White male of 30-39 years " : "Varón blanco de 30-39 años ",
+      );
+      expect(await boxText(page, "dR")).toContain("1.2 mg/dl.");
+    });
+
+    await test.step("with no age band: a message and no former result left standing; refresh empties", async () => {
+      await pick(page, { Age: "0.01" });
       await calculate(page);
       expect(await boxText(page, "dR")).toBe(en ? "select the age!!" : "selecciona la edad!!");
       await page.locator("input[type=reset]").click();
@@ -50,8 +63,7 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("#Age")).toHaveValue("0.01");
     });
 
-    test("the info dialog names the consensus source", async ({ page }) => {
-      await open(page, url);
+    await test.step("the info dialog names the consensus source", async () => {
       await page.locator("a[href='#info']").click();
       await expect(page.locator("#info a[href='https://doi.org/10.1186/cc2872']")).toBeVisible();
     });

@@ -1,8 +1,7 @@
 // Drug dosing in CRRT in both editions: the worked therapy, the searchable drug list, the dose
 // adjustment and its table, the filtration-fraction popup, the predilution mend, the refusals.
 import type { Page } from "@playwright/test";
-import { alerts, fill } from "../fields";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { alerts, boxText, docUrl, EDITIONS, expect, fill, open, test, typeAndLeave } from "../helpers";
 
 const THERAPY = { Kg: "70", Hto: "30", Pre: "0", C: "25", D: "1500", FF: "20", Cl: "30" };
 
@@ -28,14 +27,14 @@ const cells = (page: Page) => page.locator("#tabla tbody td").allTextContents();
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  test.describe(`Drug dosing in CRRT (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/DrogasHDF");
+  const url = docUrl(tree, "Nefro/DrogasHDF");
 
-    test("the worked therapy: flows, suggested blood flow, labels; then amikacin, vancomycin and meropenem", async ({
-      page,
-    }) => {
-      alerts(page);
-      await open(page, url);
+  // The page runs one way (therapy, "Continue", drug, dose): a new therapy needs a new document.
+  test(`Drug dosing in CRRT (${ed}): the worked therapy, its drugs and the searchable list`, async ({ page }) => {
+    alerts(page);
+    await open(page, url);
+
+    await test.step("the worked therapy: flows, suggested blood flow, labels; then amikacin, vancomycin and meropenem", async () => {
       await expect(page.locator("#oculto1")).toBeHidden();
       await enter(page, THERAPY);
       await expect(page.locator("#ver1")).toBeHidden();
@@ -56,6 +55,7 @@ for (const { ed, tree } of EDITIONS) {
           : "Flujo de Ultrafiltrado 29.2 ml/min | Flujo de dialisis 25 ml/min | Flujo de sangre sugerido 208 ml/min",
       );
       expect(await page.locator("#LKg").textContent()).toBe(en ? "Weight (Kg)" : "Peso (Kg)");
+      expect(await page.locator("#LHto").textContent()).toBe(en ? "Hcto" : "Hto");
       expect(await page.locator("#LFF").textContent()).toBe("FF (%)");
       expect(await boxText(page, "Lflecha")).toBe("⇓");
 
@@ -103,12 +103,14 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("#dRValores")).toContainText(
         en ? "Hemodiafiltration Parameters Entered" : "Parametros de hemodiafiltración introducidos",
       );
+      // closed as a user does: the popup, then the menu
+      for (const id of ["valores", "menu"]) {
+        if (await page.locator(`#${id}`).isVisible()) await page.keyboard.press("Escape");
+        await expect(page.locator(`#${id}`)).toBeHidden();
+      }
     });
 
-    test("the searchable list narrows in any letter case; a blank dose asks for it", async ({ page }) => {
-      alerts(page);
-      await open(page, url);
-      await enter(page, THERAPY);
+    await test.step("the searchable list narrows in any letter case; a blank dose asks for it", async () => {
       await page.locator(".fm-opener").click();
       await page.locator(".fm-search").fill("CONAZ");
       expect(await page.locator(".fm-opt:visible").allInnerTexts()).toEqual(
@@ -126,9 +128,14 @@ for (const { ed, tree } of EDITIONS) {
         );
       }
     });
+  });
 
-    test("the popup gives the fraction at another blood flow: 250 ml/min gives 17 %", async ({ page }) => {
-      alerts(page);
+  test(`Drug dosing in CRRT (${ed}): the fraction popup, predilution, the limits and the refusals`, async ({
+    page,
+  }) => {
+    const seen = alerts(page);
+
+    await test.step("the popup gives the fraction at another blood flow: 250 ml/min gives 17 %", async () => {
       await open(page, url);
       await enter(page, THERAPY);
       await page.locator("#dRA a", { hasText: "(→)" }).click();
@@ -144,16 +151,15 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("[name=dakko]")).toHaveValue(
         en ? "blood flow 250 ml/min" : "Flujo de sangre 250 ml/min",
       );
-      // the relabelled field is no number; a blood flow of 1 is refused too
+      // the relabelled field is no number; a blood flow of 1 is refused too, and kept as typed
       for (const typed of [null, "1"]) {
         if (typed) await fill(page, { dakko: typed });
         await page.locator("#FFil .calc").click();
         expect(await boxText(page, "dRFFil2")).toBe(en ? "Check blood flow !!" : "Revisa flujo sanguineo !!");
       }
+      await expect(page.locator("[name=dakko]")).toHaveValue("1");
     });
-
-    test("prefilter replacement lowers the blood flow and the convective clearance", async ({ page }) => {
-      alerts(page);
+    await test.step("prefilter replacement lowers the blood flow and the convective clearance", async () => {
       await open(page, url);
       await enter(page, { ...THERAPY, Pre: "50" });
       expect(await boxText(page, "dRA")).toContain(": 188 ml/min");
@@ -164,9 +170,9 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRC")).toContain("843.26");
     });
 
-    test("a fraction over 25 % is set to 25 % with its message, and used", async ({ page }) => {
-      const seen = alerts(page);
+    await test.step("a fraction over 25 % is set to 25 % with its message, and used", async () => {
       await open(page, url);
+      seen.length = 0;
       await enter(page, { ...THERAPY, FF: "30" });
       await expect(page.locator("[name=FF]")).toHaveValue("25");
       expect(await boxText(page, "dRA")).toContain(": 167 ml/min");
@@ -174,9 +180,9 @@ for (const { ed, tree } of EDITIONS) {
       else expect(seen).toContain(" Se recomienda una FF< 25 % !!!");
     });
 
-    test(`a dialysate of 2200 ml/h is ${en ? "accepted" : "refused"}`, async ({ page }) => {
-      const seen = alerts(page);
+    await test.step(`a dialysate of 2200 ml/h is ${en ? "accepted" : "refused"}`, async () => {
       await open(page, url);
+      seen.length = 0;
       await enter(page, { ...THERAPY, D: "2200" });
       if (en) {
         expect(await boxText(page, "dRX")).toBe("");
@@ -189,9 +195,9 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("refused values compute nothing, and the drug step then asks for the therapy first", async ({ page }) => {
-      const seen = alerts(page);
+    await test.step("refused values compute nothing, and the drug step then asks for the therapy first", async () => {
       await open(page, url);
+      seen.length = 0;
       // impossible weight, negative ultrafiltrate and a clearance that is no number; each change
       // recomputes, and the emptied weight is still refused when "Continue" recomputes
       await enter(page, { ...THERAPY, Kg: "250", C: "-5", Cl: "abc" });
@@ -220,8 +226,8 @@ for (const { ed, tree } of EDITIONS) {
       expect(await cells(page)).toEqual(new Array(12).fill(""));
     });
 
-    if (en) {
-      test("each refusal shows its message and empties its field", async ({ page }) => {
+    if (en)
+      await test.step("each refusal shows its message and empties its field", async () => {
         await open(page, url);
         const cases: [string, string, string][] = [
           ["Kg", "10", "Check Weight !!"],
@@ -233,14 +239,23 @@ for (const { ed, tree } of EDITIONS) {
           ["C", "26", "Check the ultrafiltrate, recommended dose < 25 ml/kg/h !!"],
           ["D", "2501", "Check dialysis, recommended dose < 25 ml/kg/h !!"],
         ];
+        // the first case types the whole therapy; each later one mends the field the case before
+        // emptied and types its own bad value, leaving each field so that its change recomputes
+        let before = "";
         for (const [name, bad, text] of cases) {
-          await fill(page, { ...THERAPY, [name]: bad });
-          await page.locator("[name=Kg]").click();
+          if (!before) {
+            await fill(page, { ...THERAPY, [name]: bad });
+            await page.locator("[name=Kg]").click();
+          } else {
+            if (before !== name) await typeAndLeave(page, before, THERAPY[before as keyof typeof THERAPY]);
+            await typeAndLeave(page, name, bad);
+          }
+          before = name;
           expect(await boxText(page, "dRX")).toBe(text);
           await expect(page.locator(`[name=${name}]`)).toHaveValue("");
           expect(await boxText(page, "dRA")).toContain("enter all the values");
         }
+        expect(seen, "no alerts on the English page").toEqual([]);
       });
-    }
   });
 }

@@ -1,19 +1,19 @@
 // Filtration fraction of a running prescription in both editions: both routes of the worked
 // patient, the caption route, edges, messages (English box, Spanish alerts) and reset.
-import { alerts, fill, pick, values } from "../fields";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { alerts, boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test, values } from "../helpers";
 
-const FIELDS = ["fr", "hto", "bh", "fs"] as const;
+const FIELDS = ["fr", "hto", "bh", "fs"];
 const PATIENT = { hto: "30", bh: "100", fs: "200" };
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
   const result = (ff: number) => `${en ? "F. Filtration: " : "F.Filtración: "}${ff} %`;
-  test.describe(`Filtration fraction (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/FF-CRRT");
+  test(`Filtration fraction (${ed}): both routes, the edges, the messages and the reset`, async ({ page }) => {
+    const seen = alerts(page);
+    await open(page, docUrl(tree, "Nefro/FF-CRRT"));
+    const reset = () => page.locator("input[type=reset]").click();
 
-    test("postfilter 1160 or prefilter 1365 ml/h both give 15 %; the caption route gives 0 %", async ({ page }) => {
-      await open(page, url);
+    await test.step("postfilter 1160 or prefilter 1365 ml/h both give 15 %; the caption route gives 0 %", async () => {
       expect(await boxText(page, "dRA")).toBe(en ? "Filtration fraction" : "Fracción de filtración");
       const cases: [string, string, number][] = [
         ["2", "1160", 15],
@@ -21,10 +21,9 @@ for (const { ed, tree } of EDITIONS) {
         ["0", "1160", 0],
       ];
       for (const [route, fr, ff] of cases) {
-        await page.locator("input[type=reset]").click();
         await fill(page, { fr, ...PATIENT });
         await pick(page, { frpre: route });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(await boxText(page, "dRA")).toBe(result(ff));
       }
       expect(await values(page, FIELDS)).toEqual(
@@ -33,32 +32,30 @@ for (const { ed, tree } of EDITIONS) {
           : ["F.Reposición= 1160 ml/h", "Hto= 30 %", "Extracción= 100 ml/h", "F.Sangre= 200 ml/min"],
       );
       // the relabelled fields are no numbers: the reset is needed before the next calculation
-      await page.locator("input[type=reset]").click();
+      await reset();
       expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
       expect(await boxText(page, "dRA")).toBe("");
     });
 
-    test("haematocrit 1 and 60, blood flow 20 and replacement 10 are accepted", async ({ page }) => {
-      await open(page, url);
+    await test.step("haematocrit 1 and 60, blood flow 20 and replacement 10 are accepted", async () => {
       for (const typed of [
         { fr: "10", hto: "1", bh: "0", fs: "20" },
         { fr: "10", hto: "60", bh: "0", fs: "20" },
       ]) {
-        await page.locator("input[type=reset]").click();
         await fill(page, typed);
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(await boxText(page, "dRA")).toMatch(en ? /^F\. Filtration: \d+ %$/ : /^F\.Filtración: \d+ %$/);
       }
     });
 
     if (en) {
-      test("every check runs, the last message shows and nothing is computed", async ({ page }) => {
-        await open(page, url);
+      await test.step("every check runs, the last message shows and nothing is computed", async () => {
+        await reset();
         await fill(page, { fr: "1160", ...PATIENT });
-        await page.locator(".calc").click();
-        await page.locator("input[type=reset]").click();
+        await calculate(page);
+        await reset();
         await fill(page, { fr: "9", hto: "61", bh: "x", fs: "19" });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(await boxText(page, "dRX")).toBe("Check blood flow !!");
         expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
         const cases: [Record<string, string>, string][] = [
@@ -68,25 +65,28 @@ for (const { ed, tree } of EDITIONS) {
         ];
         for (const [typed, text] of cases) {
           await fill(page, typed);
-          await page.locator(".calc").click();
+          await calculate(page);
           expect(await boxText(page, "dRX")).toBe(text);
           expect(await boxText(page, "dRA")).toBe("");
         }
+        // the refresh empties the message too
+        await reset();
+        expect(await boxText(page, "dRX")).toBe("");
       });
+      expect(seen, "no alerts on the English page").toEqual([]);
     } else {
-      test("alerts stop at the first failure; a blank extraction is reported too", async ({ page }) => {
-        const seen = alerts(page);
-        await open(page, url);
+      await test.step("alerts stop at the first failure; a blank extraction is reported too", async () => {
+        await reset();
         await fill(page, { fr: "9", hto: "61", bh: "", fs: "19" });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(seen).toEqual(["Revisa volumen de reposición !!"]);
         expect(await values(page, FIELDS)).toEqual(["", "61", "", "19"]);
         await fill(page, { fr: "1160" });
-        await page.locator(".calc").click();
+        await calculate(page);
         await fill(page, { hto: "30" });
-        await page.locator(".calc").click();
+        await calculate(page);
         await fill(page, { bh: "100" });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(seen.slice(1)).toEqual([
           "Revisa el Hto !!",
           "Revisa extracción de líquido horaria !!",

@@ -1,21 +1,23 @@
 // Replacement rates for a chosen filtration fraction in both editions: the worked patient, the
 // mended mixed split, edges, messages (English box, Spanish alerts), reset and the fluids link.
-import { alerts, fill, pick, values } from "../fields";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { alerts, boxText, calculate, docUrl, EDITIONS, expect, fill, open, pick, test, values } from "../helpers";
 
-const FIELDS = ["kg", "hto", "bh", "fs"] as const;
+const FIELDS = ["kg", "hto", "bh", "fs"];
 const PATIENT = { kg: "70", hto: "30", bh: "100", fs: "200" };
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  test.describe(`Replacement rates (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/FR-CRRT");
+  test(`Replacement rates (${ed}): the worked patient, the edges, the messages, the reset and the fluids link`, async ({
+    page,
+  }) => {
+    const seen = alerts(page);
+    await open(page, docUrl(tree, "Nefro/FR-CRRT"));
+    const reset = () => page.locator("input[type=reset]").click();
 
-    test("70 kg, Hct 30, 200 ml/min, 100 ml/h, FF 15 %", async ({ page }) => {
-      await open(page, url);
+    await test.step("70 kg, Hct 30, 200 ml/min, 100 ml/h, FF 15 %", async () => {
       expect(await values(page, ["ff"])).toEqual(["15"]);
       await fill(page, PATIENT);
-      await page.locator(".calc").click();
+      await calculate(page);
       expect(await boxText(page, "dRA")).toBe(en ? "R.Prefilter: 1365 ml/h" : "R.Prefiltro: 1365 ml/h");
       expect(await boxText(page, "dRB")).toBe(en ? "R.Postfilter: 1160 ml/h" : "R.Postfiltro: 1160 ml/h");
       // mixed: (100 + 711.8 + 555) / (8400 + 711.8) = 15 %
@@ -29,36 +31,26 @@ for (const { ed, tree } of EDITIONS) {
           ? ["Weight= 70 kg", "Hto= 30 %", "Extraction= 100 ml/h", "F.Blood= 200 ml/min", "15"]
           : ["Peso= 70 kg", "Hto= 30 %", "Extracción= 100 ml/h", "F.Sangre= 200 ml/min", "15"],
       );
-      await page.locator("input[type=reset]").click();
+      await reset();
       expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
       for (const id of ["dRA", "dRB", "dRC"]) expect(await boxText(page, id)).toBe("");
     });
 
-    test("edges accepted: haematocrit 1 and 60, blood flow 20; another fraction", async ({ page }) => {
-      await open(page, url);
+    await test.step("edges accepted: haematocrit 1 and 60, blood flow 20; another fraction", async () => {
       for (const hto of ["1", "60"]) {
-        await page.locator("input[type=reset]").click();
         await fill(page, { ...PATIENT, hto, fs: "20" });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(await boxText(page, "dRB")).toMatch(/-?\d+ ml\/h$/);
       }
-      await page.locator("input[type=reset]").click();
       await fill(page, PATIENT);
       await pick(page, { ff: "20" });
-      await page.locator(".calc").click();
+      await calculate(page);
       expect(await boxText(page, "dRB")).toContain(" 1580 ml/h");
-    });
-
-    test("the fluids button opens the fluids sheet of the edition", async ({ page }) => {
-      await open(page, url);
-      await page.locator("a[href='../Nefro/CRRT-liquidos.html']").click();
-      await expect(page).toHaveTitle("Líquidos en TRRC, HDFVVC");
-      expect(page.url()).toContain(`/${tree}/Nefro/CRRT-liquidos.html`);
+      await reset();
     });
 
     if (en) {
-      test("weight and haematocrit end the checks; blood flow and extraction both run", async ({ page }) => {
-        await open(page, url);
+      await test.step("weight and haematocrit end the checks; blood flow and extraction both run", async () => {
         const cases: [Record<string, string>, string, string[]][] = [
           [{ kg: "9", hto: "61", bh: "x", fs: "1" }, "check weight!!", ["", "61", "x", "1"]],
           [{ kg: "191", hto: "61", bh: "x", fs: "1" }, "check weight!!", ["", "61", "x", "1"]],
@@ -69,22 +61,21 @@ for (const { ed, tree } of EDITIONS) {
         ];
         for (const [typed, text, after] of cases) {
           await fill(page, typed);
-          await page.locator(".calc").click();
+          await calculate(page);
           expect(await boxText(page, "dRX")).toBe(text);
           expect(await values(page, FIELDS)).toEqual(after);
           expect(await boxText(page, "dRA")).toBe("");
         }
       });
+      expect(seen, "no alerts on the English page").toEqual([]);
     } else {
-      test("alerts stop at the first failure, in the page's order", async ({ page }) => {
-        const seen = alerts(page);
-        await open(page, url);
+      await test.step("alerts stop at the first failure, in the page's order", async () => {
         await fill(page, { kg: "9", hto: "61", bh: "", fs: "19" });
         for (const fix of [{ kg: "70" }, { hto: "30" }, { fs: "200" }] as Record<string, string>[]) {
-          await page.locator(".calc").click();
+          await calculate(page);
           await fill(page, fix);
         }
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(seen).toEqual([
           "Revisa el peso",
           "Revisa el Hto",
@@ -94,5 +85,11 @@ for (const { ed, tree } of EDITIONS) {
         expect(await boxText(page, "dRA")).toBe("");
       });
     }
+
+    await test.step("the fluids button opens the fluids sheet of the edition", async () => {
+      await page.locator("a[href='../Nefro/CRRT-liquidos.html']").click();
+      await expect(page).toHaveTitle("Líquidos en TRRC, HDFVVC");
+      expect(page.url()).toContain(`/${tree}/Nefro/CRRT-liquidos.html`);
+    });
   });
 }

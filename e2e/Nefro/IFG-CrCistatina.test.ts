@@ -1,27 +1,37 @@
 // CKD-EPI 2012 creatinine–cystatin C, cystatin C alone and Hoek in both editions: the worked
 // values, the inclusive band edges, the checks, the relabelled fields and the info screen.
-
-import { boxText, currentScreen, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
+import {
+  boxText,
+  calculate,
+  currentScreen,
+  docUrl,
+  EDITIONS,
+  expect,
+  expectRefusals,
+  fill,
+  open,
+  type Refusal,
+  test,
+  values,
+} from "../helpers";
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  test.describe(`eGFR creatinine–cystatin C (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/IFG-CrCistatina");
-
-    const expectResult = async (page: import("@playwright/test").Page, gfr: string, cys: string, hoek: string) => {
+  test(`eGFR creatinine–cystatin C (${ed}): the worked values, the checks and the info screen`, async ({ page }) => {
+    await open(page, docUrl(tree, "Nefro/IFG-CrCistatina"));
+    const reset = () => page.locator("input[type=reset]").click();
+    const expectResult = async (gfr: string, cys: string, hoek: string) => {
       expect(await boxText(page, "dR")).toBe(`${en ? "Estimated GFR:" : "TFG estimada:"} ${gfr} ml/min/1.73 m2`);
       expect(await boxText(page, "torvi")).toBe(
         `${en ? "eGFR with cystatin C alone" : "eTFG solo con cistatina C"}\nCKD-EPI: ${cys} ml/min/1.73 m2\nHoek: ${hoek}${en ? "ml/min/1.73m2" : " ml/min/1.73 m2"}`,
       );
     };
 
-    test("a 50-year-old woman, Cr 0.7, Cys 0.8 (both on the inclusive edges): 101.2, 101.4, 96.1", async ({ page }) => {
-      await open(page, url);
+    await test.step("a 50-year-old woman, Cr 0.7, Cys 0.8 (both on the inclusive edges): 101.2, 101.4, 96.1", async () => {
       await page.locator("#Sex + .flip-btn").click();
       await fill(page, { Cy: "0.8", Cr: "0.7", Age: "50" });
       await calculate(page);
-      await expectResult(page, "101.2", "101.4", "96.1");
+      await expectResult("101.2", "101.4", "96.1");
       expect(await values(page, ["Cy", "Age", "Cr"])).toEqual(
         en
           ? ["Plasma Cy: 0.8 mg/L", "Age: 50 years", "Plasma Cr: 0.7 mg/dl"]
@@ -29,22 +39,20 @@ for (const { ed, tree } of EDITIONS) {
       );
     });
 
-    test("a 60-year-old man, Cr 1.2, Cys 1.2: 63, 61, 62.6; a man at Cr 0.9 uses the first exponent", async ({
-      page,
-    }) => {
-      await open(page, url);
+    await test.step("a 60-year-old man, Cr 1.2, Cys 1.2: 63, 61, 62.6; a man at Cr 0.9 uses the first exponent", async () => {
+      await reset();
+      await expect(page.locator("#Sex")).toHaveValue("1");
       await fill(page, { Cy: "1.2", Cr: "1.2", Age: "60" });
       await calculate(page);
-      await expectResult(page, "63", "61", "62.6");
-      await page.locator("input[type=reset]").click();
+      await expectResult("63", "61", "62.6");
+      await reset();
       await fill(page, { Cy: "0.8", Cr: "0.9", Age: "50" });
       await calculate(page);
       // 135 × 0.995^50
       expect(await boxText(page, "dR")).toContain(" 105.1 ");
     });
 
-    test("each check with its message, the field emptied, no result left", async ({ page }) => {
-      await open(page, url);
+    await test.step("each check with its message, the field emptied, no result left", async () => {
       const cases: Refusal[] = [
         [{ Age: "7" }, en ? "NO valid age (8-110)!!" : "Edad NO valida (8-110)!!", "Age"],
         [
@@ -62,11 +70,13 @@ for (const { ed, tree } of EDITIONS) {
         [{ Cy: "" }, en ? "Invalid cystatin value (0.1-10 mg/L)!!" : "Valor cistatina no valido (0.1-10 mg/L)!!", "Cy"],
       ];
       const good = { Cy: "1", Cr: "1", Age: "50" };
-      await expectRefusals(page, { good, cases, results: ["dR", "torvi"], reset: "input[type=reset]" });
+      await expectRefusals(page, { good, cases, results: ["dR", "torvi"] });
+      // the refresh empties the message too
+      await reset();
+      expect(await boxText(page, "dRX")).toBe("");
     });
 
-    test("the Spanish menu labels; the info screen holds the eight equations and comes back", async ({ page }) => {
-      await open(page, url);
+    await test.step("the Spanish menu labels; the info screen holds the eight equations and comes back", async () => {
       await expect(page.locator("#menu a.i-home")).toHaveText("Inicio");
       await expect(page.locator("#menu a.i-back")).toHaveText("Volver");
       await page.locator("a[href='#info']").click();

@@ -1,147 +1,147 @@
 // Cockcroft-Gault in both editions: the worked values for a man and a woman, the correction
 // by height and its edges, the English checks into dRX and the Spanish alerts at the first
 // failure, and the relabelled fields after a result.
-import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { alerts, calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
+import {
+  alerts,
+  boxText,
+  calculate,
+  docUrl,
+  EDITIONS,
+  expect,
+  expectRefusals,
+  fill,
+  open,
+  type Refusal,
+  test,
+  values,
+} from "../helpers";
 
 const MAN = { Wt: "70", Cr: "1", Age: "60" };
 
-async function female(page: Page): Promise<void> {
-  await page.locator("#Sex + .flip-btn").click();
-  await expect(page.locator("#Sex")).toHaveValue("2");
-}
-
 for (const { ed, tree } of EDITIONS) {
-  test.describe(`Cockcroft-Gault (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/IFG");
+  const en = ed === "en";
+  test(`Cockcroft-Gault (${ed}): a man and a woman, the correction, the edges and the checks`, async ({ page }) => {
+    const seen = alerts(page);
+    await open(page, docUrl(tree, "Nefro/IFG"));
+    const reset = () => page.locator("input[type=reset]").click();
+    const sex = page.locator("#Sex");
 
-    test("a 60-year-old man of 70 kg, Cr 1: 77.78 ml/min; with 170 cm 74.4 corrected", async ({ page }) => {
-      await open(page, url);
-      expect(await boxText(page, "dR")).toBe(ed === "en" ? "Result" : "Resultado");
+    await test.step("a 60-year-old man of 70 kg, Cr 1: 77.78 ml/min; with 170 cm 74.4 corrected", async () => {
+      expect(await boxText(page, "dR")).toBe(en ? "Result" : "Resultado");
       await fill(page, { ...MAN, Ht: "170" });
       await calculate(page);
       expect(await boxText(page, "dR")).toBe("ClCr: 77.78 ml/min");
       expect(await boxText(page, "torvi")).toBe(
-        ed === "en" ? "ClCr corrected: 74.4 ml/min/1.73*m²" : "ClCr corregido: 74.4 ml/min/1.73*m²",
+        en ? "ClCr corrected: 74.4 ml/min/1.73*m²" : "ClCr corregido: 74.4 ml/min/1.73*m²",
       );
       expect(await values(page, ["Wt", "Age", "Cr", "Ht"])).toEqual(
-        ed === "en"
+        en
           ? ["Weight : 70 Kg", "Age: 60 years", "Plasma Cr: 1 mg/dl", "Talla: 170 cm"]
           : ["Peso : 70 Kg", "Edad: 60 años", "Cr plasma: 1 mg/dl", "Talla: 170 cm"],
       );
     });
 
-    test("a woman: 66.11 ml/min; a blank height gives the not-applicable text", async ({ page }) => {
-      await open(page, url);
-      await female(page);
+    await test.step("a woman: 66.11 ml/min; a blank height gives the not-applicable text", async () => {
+      await reset();
+      await page.locator("#Sex + .flip-btn").click();
+      await expect(sex).toHaveValue("2");
       await fill(page, MAN);
       await calculate(page);
       expect(await boxText(page, "dR")).toBe("ClCr: 66.11 ml/min");
-      expect(await boxText(page, "torvi")).toBe(
-        ed === "en" ? "ClCr corrected not applicable" : "ClCr corregido no procede",
-      );
+      expect(await boxText(page, "torvi")).toBe(en ? "ClCr corrected not applicable" : "ClCr corregido no procede");
     });
 
-    test("the edges accepted: 0.1 mg/dl, 8 years, 20 and 170 kg, 80 and 215 cm", async ({ page }) => {
-      await open(page, url);
+    await test.step("the edges accepted: 0.1 mg/dl, 8 years, 20 and 170 kg, 80 and 215 cm", async () => {
       const cases: [Record<string, string>, string][] = [
         [{ Wt: "20", Cr: "0.1", Age: "8", Ht: "80" }, "ClCr: 366.67 ml/min"],
         [{ Wt: "170", Cr: "10", Age: "110", Ht: "215" }, "ClCr: 7.08 ml/min"],
       ];
       for (const [typed, text] of cases) {
-        await page.locator("input[type=reset]").click();
+        await reset();
+        await expect(sex).toHaveValue("1");
         await fill(page, typed);
         await calculate(page);
         expect(await boxText(page, "dR")).toBe(text);
         expect(await boxText(page, "torvi")).toMatch(/^ClCr (corrected|corregido): [\d.]+ ml\/min\/1\.73\*m²$/);
       }
+      await reset();
     });
-  });
-}
 
-test.describe("Cockcroft-Gault checks (en)", () => {
-  const url = docUrl("www-EN", "Nefro/IFG");
+    if (en) {
+      await test.step("each check into dRX with its field emptied; the last failing message shows", async () => {
+        const cases: Refusal[] = [
+          [{ Age: "7" }, "NO valid age (8-110)!!", "Age"],
+          [{ Age: "111" }, "NO valid age (8-110)!!", "Age"],
+          [{ Cr: "0.09" }, "Invalid creatinine value (between 0.1-10 mg/dl)! !", "Cr"],
+          // no comma normaliser on this page: a comma is no number
+          [{ Cr: "1,2" }, "Invalid creatinine value (between 0.1-10 mg/dl)! !", "Cr"],
+          [{ Wt: "171" }, "Invalid Weight (20-170)!!", "Wt"],
+          [{ Age: "abc", Wt: "19" }, "Invalid Weight (20-170)!!", "Age"],
+        ];
+        // no former result left standing beside the message
+        await expectRefusals(page, { good: { ...MAN, Ht: "170" }, cases, results: ["dR", "torvi"] });
+      });
 
-  test("each check into dRX with its field emptied; the last failing message shows", async ({ page }) => {
-    await open(page, url);
-    const cases: Refusal[] = [
-      [{ Age: "7" }, "NO valid age (8-110)!!", "Age"],
-      [{ Age: "111" }, "NO valid age (8-110)!!", "Age"],
-      [{ Cr: "0.09" }, "Invalid creatinine value (between 0.1-10 mg/dl)! !", "Cr"],
-      // no comma normaliser on this page: a comma is no number
-      [{ Cr: "1,2" }, "Invalid creatinine value (between 0.1-10 mg/dl)! !", "Cr"],
-      [{ Wt: "171" }, "Invalid Weight (20-170)!!", "Wt"],
-      [{ Age: "abc", Wt: "19" }, "Invalid Weight (20-170)!!", "Age"],
-    ];
-    // no former result left standing beside the message
-    await expectRefusals(page, { good: { ...MAN, Ht: "170" }, cases, results: ["dR", "torvi"] });
-  });
+      await test.step("a height of 79 is refused after the clearance; a second press reports the labels", async () => {
+        await reset();
+        await fill(page, { ...MAN, Ht: "79" });
+        await calculate(page);
+        expect(await boxText(page, "dR")).toBe("ClCr: 77.78 ml/min");
+        expect(await boxText(page, "dRX")).toBe("Invalid Height!!\ndelete and fill in all fields before calculating");
+        expect(await values(page, ["Ht"])).toEqual([""]);
+        expect(await boxText(page, "torvi")).toBe("");
+        await calculate(page);
+        expect(await boxText(page, "dRX")).toBe("Invalid Weight (20-170)!!");
+        expect(await values(page, ["Wt", "Cr", "Age"])).toEqual(["", "", ""]);
+        await reset();
+        expect(await boxText(page, "dRX")).toBe("");
+        expect(await boxText(page, "dR")).toBe("");
+      });
+      expect(seen, "no alerts on the English page").toEqual([]);
+    } else {
+      await test.step("an alert at the first failure only, its field emptied", async () => {
+        const cases: [Record<string, string>, string, string][] = [
+          [{ Cr: "11", Wt: "10" }, "Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!!", "Cr"],
+          [{ Wt: "19", Age: "7" }, "Peso No valido (20-170)!!!", "Wt"],
+          [{ Age: "7" }, "Edad NO valida (8-110)!!!", "Age"],
+          [{ Cr: "1,2" }, "Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!!", "Cr"],
+        ];
+        for (const [bad, message, emptied] of cases) {
+          await fill(page, { ...MAN, ...bad });
+          await calculate(page);
+          expect(seen.splice(0)).toEqual([message]);
+          expect(await values(page, [emptied])).toEqual([""]);
+          expect(await boxText(page, "dR")).toBe("");
+        }
+      });
 
-  test("a height of 79 is refused after the clearance; a second press reports the labels", async ({ page }) => {
-    await open(page, url);
-    await fill(page, { ...MAN, Ht: "79" });
-    await calculate(page);
-    expect(await boxText(page, "dR")).toBe("ClCr: 77.78 ml/min");
-    expect(await boxText(page, "dRX")).toBe("Invalid Height!!\ndelete and fill in all fields before calculating");
-    expect(await page.locator("#Ht").inputValue()).toBe("");
-    expect(await boxText(page, "torvi")).toBe("");
-    await calculate(page);
-    expect(await boxText(page, "dRX")).toBe("Invalid Weight (20-170)!!");
-    expect(await values(page, ["Wt", "Cr", "Age"])).toEqual(["", "", ""]);
-    await page.locator("input[type=reset]").click();
-    expect(await boxText(page, "dRX")).toBe("");
-    expect(await boxText(page, "dR")).toBe("");
-  });
-});
-
-test.describe("Cockcroft-Gault checks (es)", () => {
-  const url = docUrl("www", "Nefro/IFG");
-
-  test("an alert at the first failure only, its field emptied", async ({ page }) => {
-    const seen = alerts(page);
-    await open(page, url);
-    const cases: [Record<string, string>, string, string][] = [
-      [{ Cr: "11", Wt: "10" }, "Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!!", "Cr"],
-      [{ Wt: "19", Age: "7" }, "Peso No valido (20-170)!!!", "Wt"],
-      [{ Age: "7" }, "Edad NO valida (8-110)!!!", "Age"],
-      [{ Cr: "1,2" }, "Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!!", "Cr"],
-    ];
-    for (const [bad, message, emptied] of cases) {
-      await fill(page, { ...MAN, ...bad });
-      await calculate(page);
-      expect(seen.splice(0)).toEqual([message]);
-      expect(await page.locator(`#${emptied}`).inputValue()).toBe("");
-      expect(await boxText(page, "dR")).toBe("");
+      await test.step("after a result a new press asks for every field again; a bad height is an alert", async () => {
+        await reset();
+        await fill(page, MAN);
+        await calculate(page);
+        expect(seen).toEqual([]);
+        expect(await boxText(page, "torvi")).toBe("ClCr corregido no procede");
+        // the age field holds its label and the height is blank
+        await calculate(page);
+        expect(seen.splice(0)).toEqual([
+          "Selecciona nuevamente todos los apartados antes de calcular el ClCr corregido!!!",
+        ]);
+        expect(await values(page, ["Cr", "Age", "Wt"])).toEqual(["", "", ""]);
+        expect(await boxText(page, "dR")).toBe("");
+        await reset();
+        await fill(page, { ...MAN, Ht: "216" });
+        await calculate(page);
+        expect(seen.splice(0)).toEqual(["Talla No valida (80-215 cm)!!!"]);
+        expect(await boxText(page, "dR")).toBe("ClCr: 77.78 ml/min");
+        expect(await boxText(page, "torvi")).toBe("");
+        expect(await values(page, ["Ht"])).toEqual(["216"]);
+        // with the height relabelled too, the creatinine check stops a second press
+        await reset();
+        await fill(page, { ...MAN, Ht: "170" });
+        await calculate(page);
+        await calculate(page);
+        expect(seen.splice(0)).toEqual(["Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!!"]);
+      });
     }
   });
-
-  test("after a result a new press asks for every field again; a bad height is an alert", async ({ page }) => {
-    const seen = alerts(page);
-    await open(page, url);
-    await fill(page, MAN);
-    await calculate(page);
-    expect(seen).toEqual([]);
-    expect(await boxText(page, "torvi")).toBe("ClCr corregido no procede");
-    // the age field holds its label and the height is blank
-    await calculate(page);
-    expect(seen.splice(0)).toEqual([
-      "Selecciona nuevamente todos los apartados antes de calcular el ClCr corregido!!!",
-    ]);
-    expect(await values(page, ["Cr", "Age", "Wt"])).toEqual(["", "", ""]);
-    expect(await boxText(page, "dR")).toBe("");
-    await page.locator("input[type=reset]").click();
-    await fill(page, { ...MAN, Ht: "216" });
-    await calculate(page);
-    expect(seen.splice(0)).toEqual(["Talla No valida (80-215 cm)!!!"]);
-    expect(await boxText(page, "dR")).toBe("ClCr: 77.78 ml/min");
-    expect(await boxText(page, "torvi")).toBe("");
-    expect(await page.locator("#Ht").inputValue()).toBe("216");
-    // with the height relabelled too, the creatinine check stops a second press
-    await page.locator("input[type=reset]").click();
-    await fill(page, { ...MAN, Ht: "170" });
-    await calculate(page);
-    await calculate(page);
-    expect(seen.splice(0)).toEqual(["Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!!"]);
-  });
-});
+}

@@ -1,13 +1,13 @@
 // Mehran contrast-nephropathy score in both editions: every change rescores; the worked
 // scores and band edges; the kidney item counted once; contrast volumes beyond 300 ml.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import { boxText, docUrl, EDITIONS, expect, open, pick, test } from "../helpers";
+
+const BOXES = ["Cr", "DM", "EDAD", "HTO", "EAP", "TA", "IBP"];
 
 async function set(page: Page, ticks: string[], fg = "0.1", vol = "0.1"): Promise<void> {
-  for (const box of ["Cr", "DM", "EDAD", "HTO", "EAP", "TA", "IBP"])
-    await page.locator(`#${box}`).setChecked(ticks.includes(box));
-  await page.locator("#FG").selectOption(fg);
-  await page.locator("#Vol").selectOption(vol);
+  for (const box of BOXES) await page.locator(`#${box}`).setChecked(ticks.includes(box));
+  await pick(page, { FG: fg, Vol: vol });
 }
 
 for (const { ed, tree } of EDITIONS) {
@@ -17,11 +17,12 @@ for (const { ed, tree } of EDITIONS) {
       ? `Total: ${score} pts\nRisk ∆ Cr>0.5mg/dl or >25%= ${cin}\nRisk of dialysis= ${dialysis}`
       : `Total: ${score} ptos\nRiesgo ∆ Cr>0,5mg/dl o >25%= ${cin}\nRiesgo de dialisis= ${dialysis}`;
 
-  test.describe(`Mehran score (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/NPCx");
+  test(`Mehran score (${ed}): every change rescores; the band edges, the kidney item, the volumes`, async ({
+    page,
+  }) => {
+    await open(page, docUrl(tree, "Nefro/NPCx"));
 
-    test("writes nothing until the first change; creatinine and diabetes with 200 ml: 9 points", async ({ page }) => {
-      await open(page, url);
+    await test.step("writes nothing until the first change; creatinine and diabetes with 200 ml: 9 points", async () => {
       expect(await boxText(page, "divResultado0")).toBe("Total");
       await page.locator("#Cr").check();
       expect(await boxText(page, "divResultado0")).toBe(text(4, "7.5 %", "0.04 %"));
@@ -29,8 +30,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "divResultado0")).toBe(text(9, "14 %", "0.12 %"));
     });
 
-    test("band edges: 5 stays lowest, 6, 10, 11, 15 and 16", async ({ page }) => {
-      await open(page, url);
+    await test.step("band edges: 5 stays lowest, 6, 10, 11, 15 and 16", async () => {
       const cases: [string[], string, string, number, string, string][] = [
         [["EAP"], "0.1", "0.1", 5, "7.5 %", "0.04 %"],
         [["EAP"], "0.1", "1", 6, "14 %", "0.12 %"],
@@ -45,17 +45,15 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("every box with eGFR < 20 and 300 ml: the kidney item counts once, 34 points", async ({ page }) => {
-      await open(page, url);
-      await set(page, ["Cr", "DM", "EDAD", "HTO", "EAP", "TA", "IBP"], "6", "3");
+    await test.step("every box with eGFR < 20 and 300 ml: the kidney item counts once, 34 points", async () => {
+      await set(page, BOXES, "6", "3");
       expect(await boxText(page, "divResultado0")).toBe(text(34, "57.3 %", "12.6%"));
       // creatinine > 1.5 (4) with eGFR 40-60 (2) counts 4
       await set(page, ["Cr"], "2");
       expect(await boxText(page, "divResultado0")).toContain("Total: 4 ");
     });
 
-    test("the contrast list goes on beyond 300 ml at one point per 100 ml", async ({ page }) => {
-      await open(page, url);
+    await test.step("the contrast list goes on beyond 300 ml at one point per 100 ml", async () => {
       const options = await page
         .locator("#Vol option")
         .evaluateAll((os) => os.map((o) => [(o as HTMLOptionElement).text, (o as HTMLOptionElement).value]));
@@ -70,8 +68,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "divResultado0")).toBe(text(7, "14 %", "0.12 %"));
     });
 
-    test("the buttons to eGFR and to the prophylaxis page", async ({ page }) => {
-      await open(page, url);
+    await test.step("the buttons to eGFR and to the prophylaxis page", async () => {
       await expect(page.locator("a.btn[href='../Nefro/IFG.html']")).toHaveText("e-GFR");
       await expect(page.locator("a.btn[href='../Nefro/NPC.html']")).toBeVisible();
     });

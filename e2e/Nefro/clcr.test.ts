@@ -1,9 +1,19 @@
 // Measured creatinine clearance in both editions: the worked value with and without the
 // correction to 1.73 m², the four collection checks and the body checks, the mended gaps
 // (volumes up to 10 ml, negative urine creatinine), and the reset that reloads.
-
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { calculate, expectRefusals, fill, type Refusal, values } from "../kidney";
+import {
+  boxText,
+  calculate,
+  docUrl,
+  EDITIONS,
+  expect,
+  expectRefusals,
+  fill,
+  open,
+  type Refusal,
+  test,
+  values,
+} from "../helpers";
 
 const COLLECTION = { CTime: "24", UVol: "1440", UCr: "100", PCr: "1" };
 const IDS = ["CTime", "UVol", "UCr", "PCr", "Ht", "Wt"];
@@ -39,13 +49,12 @@ const T = {
 
 for (const { ed, tree } of EDITIONS) {
   const x = T[ed];
-  test.describe(`measured creatinine clearance (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/clcr");
+  test(`measured creatinine clearance (${ed}): the worked values, the corrections, the checks and refresh`, async ({
+    page,
+  }) => {
+    await open(page, docUrl(tree, "Nefro/clcr"));
 
-    test("24 h, 1440 ml, urine Cr 100, plasma Cr 1: 100 ml/min, not applicable, fields relabelled", async ({
-      page,
-    }) => {
-      await open(page, url);
+    await test.step("24 h, 1440 ml, urine Cr 100, plasma Cr 1: 100 ml/min, not applicable, fields relabelled", async () => {
       await fill(page, COLLECTION);
       await calculate(page);
       expect(await boxText(page, "dR")).toBe(x.cl);
@@ -53,8 +62,8 @@ for (const { ed, tree } of EDITIONS) {
       expect(await values(page, IDS)).toEqual([...x.labels, "", ""]);
     });
 
-    test("with 70 kg and 170 cm: 95.6 ml/min/1.73 m², all six fields relabelled", async ({ page }) => {
-      await open(page, url);
+    // every later step types each field it needs again, over the labels
+    await test.step("with 70 kg and 170 cm: 95.6 ml/min/1.73 m², all six fields relabelled", async () => {
       await fill(page, { ...COLLECTION, Wt: "70", Ht: "170" });
       await calculate(page);
       expect(await boxText(page, "dR")).toBe(x.cl);
@@ -62,9 +71,8 @@ for (const { ed, tree } of EDITIONS) {
       expect(await values(page, IDS)).toEqual([...x.labels, ...x.body]);
     });
 
-    test("only a weight: the clearance, not applicable, the height message; fields unlabelled", async ({ page }) => {
-      await open(page, url);
-      await fill(page, { ...COLLECTION, Wt: "70" });
+    await test.step("only a weight: the clearance, not applicable, the height message; fields unlabelled", async () => {
+      await fill(page, { ...COLLECTION, Wt: "70", Ht: "" });
       await calculate(page);
       expect(await boxText(page, "dR")).toBe(x.cl);
       expect(await boxText(page, "dR1")).toBe(x.na);
@@ -73,19 +81,19 @@ for (const { ed, tree } of EDITIONS) {
       await fill(page, { Wt: "19", Ht: "170" });
       await calculate(page);
       expect(await boxText(page, "DRX1")).toBe(x.weight);
-      expect(await page.locator("#Wt").inputValue()).toBe("");
+      expect(await values(page, ["Wt"])).toEqual([""]);
     });
 
-    test("every field blank: the blood-creatinine message and no result", async ({ page }) => {
-      await open(page, url);
+    await test.step("every field blank: the blood-creatinine message and no result", async () => {
+      await fill(page, Object.fromEntries(IDS.map((id) => [id, ""])));
       await calculate(page);
       expect(await boxText(page, "DRX")).toBe(x.pcr);
       expect(await boxText(page, "dR")).toBe("");
       expect(await boxText(page, "dR1")).toBe("");
+      expect(await boxText(page, "DRX1")).toBe("");
     });
 
-    test("each collection check, the mended gaps included, and no former result left standing", async ({ page }) => {
-      await open(page, url);
+    await test.step("each collection check, the mended gaps included, and no former result left standing", async () => {
       const cases: Refusal[] = [
         [{ CTime: "5.9" }, x.time, "CTime"],
         [{ CTime: "25" }, x.time, "CTime"],
@@ -105,8 +113,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "DRX")).toBe("");
     });
 
-    test("refresh empties the results and reloads the document", async ({ page }) => {
-      await open(page, url);
+    await test.step("refresh empties the results and reloads the document", async () => {
       await fill(page, { ...COLLECTION, Wt: "70", Ht: "170" });
       await calculate(page);
       await page.locator("input[type=reset]").click();

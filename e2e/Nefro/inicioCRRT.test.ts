@@ -1,29 +1,51 @@
 // Starting CVVHDF prescription in both editions: the worked patient by each route, the mended
 // mixed split, relabelled fields, messages (English box, Spanish alerts), reset.
-import { alerts, fill, pick, values } from "../fields";
-import { boxText, currentScreen, docUrl, EDITIONS, expect, open, test } from "../helpers";
+import type { Page } from "@playwright/test";
+import {
+  alerts,
+  boxText,
+  calculate,
+  currentScreen,
+  docUrl,
+  EDITIONS,
+  expect,
+  fill,
+  open,
+  pick,
+  test,
+  values,
+} from "../helpers";
 
-const FIELDS = ["Kg", "hto", "bh"] as const;
+const FIELDS = ["Kg", "hto", "bh"];
 const PATIENT = { Kg: "70", hto: "30", bh: "100" };
 const DOSES = { Con: "25", Qd: "15", FF: "20" };
 
+/** Back from the result screen to the form. */
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => currentScreen(page)).toBe("inicioCRRT");
+}
+
+const reset = (page: Page) => page.locator("input[type=reset]").click();
+
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
-  test.describe(`CVVHDF start (${ed})`, () => {
-    const url = docUrl(tree, "Nefro/inicioCRRT");
+  test(`CVVHDF start (${ed}): the defaults, each route, the edges, the messages and the reset`, async ({ page }) => {
+    const seen = alerts(page);
+    await open(page, docUrl(tree, "Nefro/inicioCRRT"));
 
-    test("opens with the default doses and route", async ({ page }) => {
-      await open(page, url);
+    await test.step("opens with the default doses and route", async () => {
       expect(await values(page, ["Con", "Qd", "FF", "Repos"])).toEqual(["10", "10", "15", "Post"]);
       await page.locator("a[href='#FUN']").click();
       await expect(page.locator("#FUN")).toContainText(en ? "postfilter replacement" : "reposición postfiltro");
+      await page.keyboard.press("Escape");
+      await expect(page.locator("#FUN")).toBeHidden();
     });
 
-    test("postfilter route: flows, result screen and relabelled fields", async ({ page }) => {
-      await open(page, url);
+    await test.step("postfilter route: flows, result screen and relabelled fields", async () => {
       await fill(page, PATIENT);
       await pick(page, DOSES);
-      await page.locator(".calc").click();
+      await calculate(page);
       expect(await currentScreen(page)).toBe("result");
       expect(await boxText(page, "dRA")).toBe(en ? "Postfilter repl.: 1650 ml/h" : "Rep.Postfiltro: 1650 ml/h");
       expect(await boxText(page, "dRB")).toBe(en ? "Blood flow: 208 ml/min" : "Flujo sangre: 208 ml/min");
@@ -38,72 +60,73 @@ for (const { ed, tree } of EDITIONS) {
       expect(await values(page, FIELDS)).toEqual(
         en ? ["Weight: 70 kg", "Hto: 30%", "Extraction: 100ml/h"] : ["Peso: 70 kg", "Hto: 30%", "Extracción: 100 ml/h"],
       );
+      await back(page);
+      await reset(page);
     });
 
-    test("prefilter and mixed routes; the mixed split reaches the chosen fraction", async ({ page }) => {
-      await open(page, url);
+    await test.step("prefilter and mixed routes; the mixed split reaches the chosen fraction", async () => {
       await fill(page, PATIENT);
       await pick(page, { ...DOSES, Repos: "Pre" });
-      await page.locator(".calc").click();
+      await calculate(page);
       expect(await boxText(page, "dRA")).toBe(en ? "Prefilter repl.2063 ml/h" : "Rep.Prefiltro: 2063 ml/h");
-      await page.goBack();
-      await page.locator("input[type=reset]").click();
+      await back(page);
+      await reset(page);
       await fill(page, PATIENT);
       await pick(page, { ...DOSES, Repos: "Mix" });
-      await page.locator(".calc").click();
+      await calculate(page);
       // (100 + 1062.5 + 800) / (8750 + 1062.5) = 20 %
       expect(await boxText(page, "dRA")).toBe(
         en ? "Reposition\nPrefilter 1063/ Postfilter 800 ml/h" : "Reposición\nPrefiltro 1063/ Posfiltro 800 ml/h",
       );
       expect(await boxText(page, "dRB")).toContain("208 ml/min");
       expect(await values(page, FIELDS)).toEqual(["70", "30", "100"]);
+      await back(page);
+      await reset(page);
     });
 
-    test("an extraction at the ultrafiltration rate gives no replacement and no relabelling", async ({ page }) => {
-      await open(page, url);
+    await test.step("an extraction at the ultrafiltration rate gives no replacement and no relabelling", async () => {
       await fill(page, { ...PATIENT, bh: "1750" });
       await pick(page, DOSES);
-      await page.locator(".calc").click();
+      await calculate(page);
       expect(await boxText(page, "dRA")).toBe(en ? "Postfilter repl.: 0 ml/h" : "Rep.Postfiltro: 0 ml/h");
       expect(await values(page, FIELDS)).toEqual(["70", "30", "1750"]);
+      await back(page);
     });
 
-    test("haematocrit 1 and 60 are accepted; a comma reads as a point", async ({ page }) => {
-      await open(page, url);
+    await test.step("haematocrit 1 and 60 are accepted; a comma reads as a point", async () => {
       for (const hto of ["1", "60"]) {
-        await page.locator("input[type=reset]").click();
+        await reset(page);
         await fill(page, { ...PATIENT, Kg: "70,5", hto });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(await boxText(page, "dRB")).toContain(en ? "Blood flow" : "Flujo sangre");
-        await page.goBack();
+        await back(page);
       }
       expect(await boxText(page, "dR")).toContain("70.5 Kg");
     });
 
-    test("the reset empties the fields and the result boxes", async ({ page }) => {
-      await open(page, url);
+    await test.step("the reset empties the fields and the result boxes", async () => {
+      await reset(page);
       await fill(page, PATIENT);
-      await page.locator(".calc").click();
-      await page.goBack();
-      await page.locator("input[type=reset]").click();
+      await calculate(page);
+      await back(page);
+      await reset(page);
       expect(await values(page, FIELDS)).toEqual(["", "", ""]);
       for (const id of ["dRA", "dRB", "dRD", "dRD1", "dRE", "dR"]) expect(await boxText(page, id)).toBe("");
     });
 
     if (en) {
-      test("every check runs; the last message shows; the result screen shows its captions", async ({ page }) => {
-        await open(page, url);
+      await test.step("every check runs; the last message shows; the result screen shows its captions", async () => {
         await fill(page, PATIENT);
-        await page.locator(".calc").click();
-        await page.goBack();
-        await page.locator("input[type=reset]").click();
+        await calculate(page);
+        await back(page);
+        await reset(page);
         await fill(page, { Kg: "9", hto: "61", bh: "abc" });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(await currentScreen(page)).toBe("result");
         expect(await boxText(page, "dRA")).toBe("!! Check the data !!");
         expect(await boxText(page, "dRB")).toBe("!! Go back and correct !!");
         expect(await boxText(page, "dRD")).toBe("");
-        await page.goBack();
+        await back(page);
         expect(await boxText(page, "dRX")).toBe("revisa extracción!!");
         expect(await values(page, FIELDS)).toEqual(["", "", ""]);
         const cases: [Record<string, string>, string][] = [
@@ -114,36 +137,35 @@ for (const { ed, tree } of EDITIONS) {
         ];
         for (const [typed, text] of cases) {
           await fill(page, typed);
-          await page.locator(".calc").click();
-          await page.goBack();
+          await calculate(page);
+          await back(page);
           expect(await boxText(page, "dRX")).toBe(text);
         }
         await fill(page, PATIENT);
-        await page.locator(".calc").click();
-        await page.goBack();
+        await calculate(page);
+        await back(page);
         expect(await boxText(page, "dRX")).toBe("");
       });
+      expect(seen, "no alerts on the English page").toEqual([]);
     } else {
-      test("alerts stop at the first failure; a blank extraction counts as 0", async ({ page }) => {
-        const seen = alerts(page);
-        await open(page, url);
+      await test.step("alerts stop at the first failure; a blank extraction counts as 0", async () => {
         await fill(page, { Kg: "9", hto: "61", bh: "-1" });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(seen).toEqual(["!!! Revisa el peso!!! (entre 10 y 190 kg) "]);
         expect(await values(page, FIELDS)).toEqual(["", "61", "-1"]);
         expect(await boxText(page, "dRA")).toBe("!! Revisa los datos !!");
-        await page.goBack();
+        await back(page);
         await fill(page, { Kg: "70" });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(seen[1]).toBe("!!!Hematocrito no valido!!!");
-        await page.goBack();
+        await back(page);
         await fill(page, { hto: "30" });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(seen[2]).toBe("revisa extracción");
         expect(await values(page, FIELDS)).toEqual(["70", "30", "-1"]);
-        await page.goBack();
+        await back(page);
         await fill(page, { bh: "" });
-        await page.locator(".calc").click();
+        await calculate(page);
         expect(seen).toHaveLength(3);
         expect(await boxText(page, "dRA")).toBe("Rep.Postfiltro: 700 ml/h");
         expect(await page.locator("#dRE").textContent()).toBe("Extracción:  ml/h");

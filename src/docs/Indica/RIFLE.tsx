@@ -1,5 +1,5 @@
 import { Box, doc, Reveal, t } from "../../markup";
-import { AdqiSource } from "../Nefro/_renal";
+import { AdqiSource } from "../../markup/citations";
 import { AkiPage, ChoiceStep, Initials, Question } from "./_aki";
 
 function Outcome({ text, letter }: { text: string; letter: string }) {

@@ -1,22 +1,22 @@
 // SIRS: each tick recounts the criteria; two or more meet the syndrome.
 import { br, write } from "../../lib/box";
 import { checked } from "../../lib/dom";
-import { tr } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 
 const CRITERIA = ["CAD", "Tto", "AI", "ST"];
 
 function analyze(f: HTMLFormElement | null): void {
   const n = CRITERIA.filter((name) => checked(f, name)).length;
-  write("divResultado2", "Total ", String(n), tr(" criteria ", " criterios "), br());
+  write("divResultado2", "Total ", String(n), t(" criteria ", " criterios "), br());
   // fewer than two, none included, does not meet: no earlier "meets" stays after unticking
-  if (n < 2) write("divResultado", tr("Does not meet SIRS criteria.", "No cumple criterios de SIRS."));
+  if (n < 2) write("divResultado", t("Does not meet SIRS criteria.", "No cumple criterios de SIRS."));
   else
     write(
       "divResultado",
-      tr("Meets SIRS criteria", "Cumple criterios de SIRS"),
+      t("Meets SIRS criteria", "Cumple criterios de SIRS"),
       br(),
-      tr(
+      t(
         "In the context of infection or acute pancreatitis ≥ 2 criteria indicate poor prognosis.",
         "En el contexto de infección o  pancreatitis aguda ≥ 2 criterios indican mal pronóstico.",
       ),

@@ -3,7 +3,7 @@
 // then the links, the reference button and the dialog `ref`.
 import type { ComponentChildren } from "preact";
 import { Button, Dialog, Form, Go, ResetButton, Screen, Step, t } from "../../markup";
-import { TwoLine } from "../Nefro/_renal";
+import { TitleSub } from "../../markup/title";
 
 type Block = "" | 1 | 2 | 3 | 4 | 5;
 
@@ -104,7 +104,7 @@ export function AkiPage({ top, intro, links, refLabel, source, children }: PageP
   return (
     <Screen
       id="RIFLE"
-      title={<TwoLine top={top} sub={t("Criteria for acute renal failure", "Criterios de fracaso renal agudo")} />}
+      title={<TitleSub name={top} sub={t("Criteria for acute renal failure", "Criterios de fracaso renal agudo")} />}
     >
       <p class="intro">{intro}</p>
       <Form>

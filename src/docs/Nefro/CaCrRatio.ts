@@ -1,48 +1,48 @@
 // Calcium/creatinine clearance ratio of a 24-hour collection, to four decimals: the
 // familial-hypocalciuric range lies under 0.01, so two decimals would hide it.
-import { edition } from "../../lib/edition";
+import type { Row } from "../../lib/checks";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { clearanceRatio } from "../../lib/renal";
 import { show } from "../../lib/round";
-import { type Course, limpiar, present, runCourse } from "./excretion";
+import { checked, type Labelled, limpiar, missingRow, present, serumCrRow } from "./_fractional";
 
-const COURSE: Course = {
-  fields: [
-    { name: "UCa", en: "Urine Ca: ", es: "Ca orina: ", unit: " mg/dl" },
-    { name: "SCa", en: "Plasma Ca: ", es: "Ca plasma: ", unit: " mg/dl" },
-    { name: "UCr", en: "Urine Cr: ", es: "Cr orina: ", unit: " mg/dl" },
-    { name: "SCr", en: "Serum Cr: ", es: "Cr suero: ", unit: " mg/dl" },
-  ],
-  missing: ["missing data!!", "¡¡¡Faltan datos!!!"],
-  rules: [
-    ["SCa", (x) => x <= 20, "check blood Ca values (mg/dl)!!", "revisa valores de Ca en sangre (mg/dl)!!"],
-    ["SCr", (x) => x <= 20, "check blood Cr values(mg/dl)!!", "revisa valores de Cr en sangre(mg/dl)!!"],
-    [
-      "UCr",
-      (x) => x <= 1000,
-      "check urine Cr values(max 1000 mg/dl)!!",
-      "revisa valores de Cr en orina(max 1000 mg/dl)!!",
-    ],
-    [
-      "UCa",
-      (x) => x <= 100,
-      "check urine Ca values(max 100 mg/dl)!!",
-      "revisa valores de Ca en orina(max 100 mg/dl)!!",
-    ],
-  ],
-  results: ["dRA"],
-};
+const FIELDS: readonly Labelled[] = [
+  { name: "UCa", label: t("Urine Ca: ", "Ca orina: "), unit: " mg/dl" },
+  { name: "SCa", label: t("Plasma Ca: ", "Ca plasma: "), unit: " mg/dl" },
+  { name: "UCr", label: t("Urine Cr: ", "Cr orina: "), unit: " mg/dl" },
+  { name: "SCr", label: t("Serum Cr: ", "Cr suero: "), unit: " mg/dl" },
+];
+
+const rows = (f: HTMLFormElement | null): Row[] => [
+  missingRow(f, FIELDS, t("missing data!!", "¡¡¡Faltan datos!!!")),
+  {
+    field: "SCa",
+    ok: (x) => x <= 20,
+    text: t("check blood Ca values (mg/dl)!!", "revisa valores de Ca en sangre (mg/dl)!!"),
+  },
+  serumCrRow(),
+  {
+    field: "UCr",
+    ok: (x) => x <= 1000,
+    text: t("check urine Cr values(max 1000 mg/dl)!!", "revisa valores de Cr en orina(max 1000 mg/dl)!!"),
+  },
+  {
+    field: "UCa",
+    ok: (x) => x <= 100,
+    text: t("check urine Ca values(max 100 mg/dl)!!", "revisa valores de Ca en orina(max 100 mg/dl)!!"),
+  },
+];
 
 export function calcule1(f: HTMLFormElement | null): void {
-  const es = edition() === "es";
-  const v = runCourse(f, es, COURSE);
+  const v = checked(f, FIELDS, rows(f), ["dRA"]);
   if (!v) return;
   const [uca, sca, ucr, scr] = v as [number, number, number, number];
-  present(f, es, COURSE.fields, v, "Ratio Ca/Cr= ", show(clearanceRatio(uca, sca, ucr, scr), 4));
+  present(f, FIELDS, v, "Ratio Ca/Cr= ", show(clearanceRatio(uca, sca, ucr, scr), 4));
 }
 
 export function Limpiar(f: HTMLFormElement | null): void {
-  limpiar(f, COURSE.fields, ["dRA"]);
+  limpiar(f, FIELDS, ["dRA"]);
 }
 
 define({ calcule1, Limpiar });

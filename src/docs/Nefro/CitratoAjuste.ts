@@ -1,10 +1,10 @@
 // Citrate anticoagulation on Prismaflex: one answer in dRX for the units and the two calcium values.
 import { br, clear, type Piece, small, sup, write } from "../../lib/box";
 import { val } from "../../lib/dom";
-import { edition } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { num } from "../../lib/num";
 import { define } from "../../lib/registry";
-import { band, LIMITS, type Unit } from "./citrate";
+import { band, LIMITS, type Unit } from "./citrateBands.model";
 
 /** A text with each "Ca++" written with the "++" as a superscript. */
 function ca(text: string): Piece[] {
@@ -19,9 +19,9 @@ function pieces([first, plain, rest]: Advice): Piece[] {
   return [...ca(first), second && br(), ...ca(plain ?? ""), rest !== undefined && small(...ca(rest))];
 }
 
-// [patient band][system band] (low, normal or target, high), per edition; the normal-patient row per unit
-const ADVICE: Record<"en" | "es", (u: Unit) => Advice[][]> = {
-  en: (u) => [
+// [patient band][system band] (low, normal or target, high); the normal-patient row per unit
+const ADVICE: (u: Unit) => Advice[][] = t(
+  (u) => [
     [
       ["↓ citrate dose 0.2 mmol/L", "", "or , ↓blood flow (↓citrate)"],
       ["↑compensation Ca++5-10%", "or ", ", ↓blood flow (↓citrate)"],
@@ -36,7 +36,7 @@ const ADVICE: Record<"en" | "es", (u: Unit) => Advice[][]> = {
       ["↑ citrate dose 0.2 mmol/L ", "", "o ↓ compensation Ca++5-10%"],
     ],
   ],
-  es: (u) => [
+  (u) => [
     [
       ["↓ dosis citrato 0.2 mmol/L", "", "o , ↓flujo sangre (↓citrato)"],
       ["↑compensación Ca++5-10%", "o ", ", ↓flujo sangre (↓citrato)"],
@@ -53,32 +53,32 @@ const ADVICE: Record<"en" | "es", (u: Unit) => Advice[][]> = {
       ["↑ dosis citrato 0.2 mmol/L ", "", "o ↓compensación Ca++5-10%"],
     ],
   ],
-};
+);
 
-/** The answer for unit `unit` (any other value: none chosen), patient and system calcium texts. */
-export function answer(unit: string, patient: string, system: string, ed: "en" | "es"): Piece[] {
-  const es = ed === "es";
-  if (unit !== "mmol" && unit !== "mg") return [es ? "selecciona unidades!!" : "select units!!"];
+/**
+ * The answer for unit `unit` (any other value: none chosen), patient and system calcium texts.
+ * The messages are plain text in the bold message box, each later one replacing the one before.
+ */
+export function answer(unit: string, patient: string, system: string): Piece[] {
+  if (unit !== "mmol" && unit !== "mg") return [t("select units!!", "selecciona unidades!!")];
   const lim = LIMITS[unit];
   const P = num(patient);
   const S = num(system);
   const sep = unit === "mmol" ? "o" : "/";
   let text = "";
-  if (P <= 0 || S <= 0) text = es ? "faltan datos!!" : "missing data!!";
+  if (P <= 0 || S <= 0) text = t("missing data!!", "faltan datos!!");
   if (!(P <= lim.patient.max))
-    text = es
-      ? `revisa valores ${sep} unidades de Ca++ en el paciente!!`
-      : "check Ca++ values or units in the patient!!";
+    text = t("check Ca++ values or units in the patient!!", `revisa valores ${sep} unidades de Ca++ en el paciente!!`);
   if (!(S <= lim.system.max))
-    text = es ? `revisa valores ${sep} unidades de Ca++ en el sistema!!` : "check Ca++ values or units in the system!!";
+    text = t("check Ca++ values or units in the system!!", `revisa valores ${sep} unidades de Ca++ en el sistema!!`);
   const p = band(P, lim.patient);
   const s = band(S, lim.system);
-  const cell = p !== null && s !== null ? ADVICE[ed](unit)[p]?.[s] : undefined;
+  const cell = p !== null && s !== null ? ADVICE(unit)[p]?.[s] : undefined;
   return cell ? pieces(cell) : ca(text);
 }
 
 export function calcff(f: HTMLFormElement): void {
-  write("dRX", ...answer(val(f, "UNI"), val(f, "PTE"), val(f, "SIS"), edition()));
+  write("dRX", ...answer(val(f, "UNI"), val(f, "PTE"), val(f, "SIS")));
 }
 
 function refrescar(): void {

@@ -1,6 +1,6 @@
 import { Box, Dialog, doc, Flip, Form, Grid, InfoButton, Screen, Select, t } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
-import { AdqiSource } from "./_renal";
+import { AdqiSource } from "../../markup/citations";
 import { SexFlip } from "./_sex";
 
 export default doc({ title: "Creatinina estimada" }, () => (

@@ -22,7 +22,7 @@ import {
   t,
 } from "../../markup";
 import { TitleSub } from "../../markup/title";
-import { DRUG_NAMES } from "./crrtDrugNames";
+import { DRUG_NAMES } from "./_drugNames";
 
 const pubmed = (title: string) => `https://pubmed.ncbi.nlm.nih.gov/?term=${title.split(" ").join("+")}`;
 

@@ -1,45 +1,57 @@
 // Fractional excretion of urea. English: four range checks into dRX, 0 or less failing each;
 // Spanish: alerts for the ranges, then one alert when a field is still 0 or less.
 import { write } from "../../lib/box";
-import { edition } from "../../lib/edition";
+import type { Row } from "../../lib/checks";
+import { ED, t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { fractionalExcretion } from "../../lib/renal";
 import { show } from "../../lib/round";
-import { type Course, limpiar, present, runCourse } from "./excretion";
-import { feUreaReading } from "./readings";
+import { allAbove0, checked, type Labelled, limpiar, present, serumCrRow, urineCrRow } from "./_fractional";
+import { type FeUreaBand, feUreaBand } from "./excretionBands.model";
+
+const FIELDS: readonly Labelled[] = [
+  { name: "UUrea", label: t("Urine urea: ", "Urea orina: "), unit: " mg/dl" },
+  { name: "SUrea", label: t("Plasma urea: ", "Urea plasma: "), unit: " mg/dl" },
+  { name: "UCr", label: t("Urine Cr: ", "Cr orina: "), unit: " mg/dl" },
+  { name: "SCr", label: t("Plasma Cr: ", "Cr plasma: "), unit: " mg/dl" },
+];
 
 // the English checks refuse 0 or less too; the Spanish page asks for missing data afterwards
-const upTo = (hi: number) => (x: number, es: boolean) => x <= hi && (es || x > 0);
+const upTo = (hi: number) => (x: number) => x <= hi && (ED === "es" || x > 0);
 
-const COURSE: Course = {
-  fields: [
-    { name: "UUrea", en: "Urine urea: ", es: "Urea orina: ", unit: " mg/dl" },
-    { name: "SUrea", en: "Plasma urea: ", es: "Urea plasma: ", unit: " mg/dl" },
-    { name: "UCr", en: "Urine Cr: ", es: "Cr orina: ", unit: " mg/dl" },
-    { name: "SCr", en: "Plasma Cr: ", es: "Cr plasma: ", unit: " mg/dl" },
-  ],
-  rules: [
-    ["SCr", upTo(20), "check blood Cr values(mg/dl)!!", "revisa valores de Cr en sangre(mg/dl)!!"],
-    ["UCr", upTo(30000), "check urine Cr values(mg/dl)!!", "revisa valores de Cr en orina(mg/dl)!!"],
-    ["SUrea", upTo(300), "check blood Urea values (mg/dl)!!", "revisa valores de Urea en sangre(mg/dl)!!"],
-    ["UUrea", upTo(5000), "check urine Urea values (mg/dl)!!", "revisa valores de Urea en orina(mg/dl)!!"],
-  ],
-  lateMissing: "faltan datos!!",
-  results: ["dRA", "dRB"],
-};
+const rows = (f: HTMLFormElement | null): Row[] => [
+  serumCrRow(upTo(20)),
+  urineCrRow(upTo(30000)),
+  {
+    field: "SUrea",
+    ok: upTo(300),
+    text: t("check blood Urea values (mg/dl)!!", "revisa valores de Urea en sangre(mg/dl)!!"),
+  },
+  {
+    field: "UUrea",
+    ok: upTo(5000),
+    text: t("check urine Urea values (mg/dl)!!", "revisa valores de Urea en orina(mg/dl)!!"),
+  },
+  // read after the range checks, which empty the fields they refuse
+  { ok: () => allAbove0(f, FIELDS), text: "faltan datos!!", only: "es" },
+];
+
+const READING: Record<FeUreaBand, string> = t(
+  { prerenal: "Prerenal kindey failure", unspecific: "Unspecific", atn: "Acute tubular necrosis" },
+  { prerenal: "Insuficiencia renal prerrenal", unspecific: "Inespecífico", atn: "Necrosis tubular aguda" },
+);
 
 export function calcule1(f: HTMLFormElement | null): void {
-  const es = edition() === "es";
-  const v = runCourse(f, es, COURSE);
+  const v = checked(f, FIELDS, rows(f), ["dRA", "dRB"]);
   if (!v) return;
   const [uu, su, ucr, scr] = v as [number, number, number, number];
   const fe = fractionalExcretion(uu, su, ucr, scr);
-  present(f, es, COURSE.fields, v, "FEUrea= ", show(fe, 2), " %");
-  write("dRB", feUreaReading(fe, es));
+  present(f, FIELDS, v, "FEUrea= ", show(fe, 2), " %");
+  write("dRB", READING[feUreaBand(fe)]);
 }
 
 export function Limpiar(f: HTMLFormElement | null): void {
-  limpiar(f, COURSE.fields, ["dRA", "dRB"]);
+  limpiar(f, FIELDS, ["dRA", "dRB"]);
 }
 
 define({ calcule1, Limpiar });

@@ -1,56 +1,38 @@
 // Filtration fraction of a running CVVHDF prescription.
-import { clear, write } from "../../lib/box";
-import { relabelTyped, report } from "../../lib/checks";
-import { filtrationFraction, plasmaFlow } from "../../lib/crrt";
+import { write } from "../../lib/box";
+import { filtrationFraction } from "../../lib/crrt";
 import { val } from "../../lib/dom";
-import { edition, tr } from "../../lib/edition";
-import { num, within } from "../../lib/num";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
+import { checkFlows, flowRows, flowsOf, refreshFlows } from "./_flows";
+
+const RESULTS = ["dRA"];
 
 export function calcrepos(f: HTMLFormElement): void {
-  const rep = num(val(f, "fr"));
-  const H = num(val(f, "hto"));
-  const et = val(f, "bh");
-  const E = num(et);
-  const Qb = num(val(f, "fs"));
-  const passed = report(
-    f,
-    [
-      { field: "fr", ok: rep >= 10, en: "Check the replenishment volume !!", es: "Revisa volumen de reposición !!" },
-      { field: "hto", ok: within(H, 1, 60), en: "Check Hto !!", es: "Revisa el Hto !!" },
-      // a blank extraction computes nothing, so it gets the message too
-      {
-        field: "bh",
-        ok: Number.isFinite(E) && et.trim() !== "",
-        en: "Check hourly liquid extraction !!",
-        es: "Revisa extracción de líquido horaria !!",
-      },
-      { field: "fs", ok: Qb >= 20, en: "Check blood flow !!", es: "Revisa flujo sanguineo !!" },
-    ],
-    { box: "dRX" },
-  );
-  if (!passed) {
-    clear("dRA");
-    return;
-  }
-  clear("dRX");
-  relabelTyped(f, [
-    ["fr", tr("F.Reposition= ", "F.Reposición= "), " ml/h"],
-    ["hto", tr("Hct= ", "Hto= "), " %"],
-    ["fs", tr("F.Blood= ", "F.Sangre= "), " ml/min"],
-    ["bh", tr("Extraction= ", "Extracción= "), " ml/h"],
-  ]);
-  const P = plasmaFlow(Qb, H) * 60;
-  const uf = E + rep;
+  const flow = flowRows(f, {
+    hto: t("Check Hto !!", "Revisa el Hto !!"),
+    fs: t("Check blood flow !!", "Revisa flujo sanguineo !!"),
+  });
+  const rows = [
+    {
+      field: "fr",
+      ok: (x: number) => x >= 10,
+      text: t("Check the replenishment volume !!", "Revisa volumen de reposición !!"),
+    },
+    flow.hto,
+    flow.bh,
+    flow.fs,
+  ];
+  const values = checkFlows(f, rows, RESULTS);
+  if (!values) return;
+  const flows = flowsOf(f, values, ["fr", t("F.Reposition= ", "F.Reposición= "), " ml/h"], t("Hct= ", "Hto= "));
+  const rep = values["fr"] ?? 0;
+  const P = flows.plasma * 60;
+  const uf = flows.extraction + rep;
   const route = val(f, "frpre");
   const ff = route === "1" ? filtrationFraction(uf, P, rep) : route === "2" ? filtrationFraction(uf, P) : 0;
-  write("dRA", tr("F. Filtration: ", "F.Filtración: "), show(ff), " % ");
+  write("dRA", t("F. Filtration: ", "F.Filtración: "), show(ff), " % ");
 }
 
-function refresh(): void {
-  clear("dRA");
-  if (edition() === "en") clear("dRX");
-}
-
-define({ calcrepos, refresh });
+define({ calcrepos, refresh: () => refreshFlows(RESULTS) });

@@ -1,76 +1,58 @@
 // Prefilter, postfilter and mixed replacement rates that reach a chosen filtration fraction.
 import { b, br, clear, write } from "../../lib/box";
-import { relabelTyped, report } from "../../lib/checks";
-import { mixedReplacement, plasmaFlow, postfilterReplacement, prefilterReplacement } from "../../lib/crrt";
-import { val } from "../../lib/dom";
-import { edition, tr } from "../../lib/edition";
-import { num, within } from "../../lib/num";
+import { read } from "../../lib/checks";
+import { mixedReplacement, postfilterReplacement, prefilterReplacement } from "../../lib/crrt";
+import { t } from "../../lib/edition";
+import { within } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
+import { checkFlows, flowRows, flowsOf, refreshFlows } from "./_flows";
+
+const RESULTS = ["dRA", "dRB", "dRC"];
 
 export function calcrepos(f: HTMLFormElement): void {
-  const W = num(val(f, "kg"));
-  const H = num(val(f, "hto"));
-  const et = val(f, "bh");
-  const E = num(et);
-  const Qb = num(val(f, "fs"));
-  const passed = report(
-    f,
-    [
-      { field: "kg", ok: within(W, 10, 190), en: "check weight!!", es: "Revisa el peso", stop: true },
-      { field: "hto", ok: within(H, 1, 60), en: "check Hct!!", es: "Revisa el Hto", stop: true },
-      { field: "fs", ok: Qb >= 20, en: "Check blood flow!!", es: "Revisa flujo sanguineo" },
-      // a blank extraction computes nothing, so it gets the message too
-      {
-        field: "bh",
-        ok: Number.isFinite(E) && et.trim() !== "",
-        en: "Check hourly liquid extraction !!",
-        es: "Revisa extracción de líquido horaria !!",
-      },
-    ],
-    { box: "dRX" },
-  );
-  const F = num(val(f, "ff"));
-  if (!passed || !(F > 0 && F < 100)) {
-    clear("dRA", "dRB", "dRC");
+  const flow = flowRows(f, {
+    hto: t("check Hct!!", "Revisa el Hto"),
+    fs: t("Check blood flow!!", "Revisa flujo sanguineo"),
+  });
+  const rows = [
+    { field: "kg", ok: (x: number) => within(x, 10, 190), text: t("check weight!!", "Revisa el peso"), stop: true },
+    { ...flow.hto, stop: true },
+    flow.fs,
+    flow.bh,
+  ];
+  const values = checkFlows(f, rows, RESULTS);
+  const F = read(f, "ff");
+  if (!values || !(F > 0 && F < 100)) {
+    clear(...RESULTS);
     return;
   }
-  clear("dRX");
-  relabelTyped(f, [
-    ["kg", tr("Weight= ", "Peso= "), " kg"],
-    ["hto", "Hto= ", " %"],
-    ["fs", tr("F.Blood= ", "F.Sangre= "), " ml/min"],
-    ["bh", tr("Extraction= ", "Extracción= "), " ml/h"],
-  ]);
-  const plasma = plasmaFlow(Qb, H);
-  const P = plasma * 60;
+  const flows = flowsOf(f, values, ["kg", t("Weight= ", "Peso= "), " kg"], "Hto= ");
+  const W = values["kg"] ?? 0;
+  const E = flows.extraction;
+  const P = flows.plasma * 60;
   const pre = prefilterReplacement(E, F, P);
   const post = postfilterReplacement(E, F, P);
   const mix = mixedReplacement(E, F, P);
-  write("dRA", b(tr("R.Prefilter", "R.Prefiltro")), ": ", show(pre), " ml/h");
-  write("dRB", b(tr("R.Postfilter:", "R.Postfiltro:")), " ", show(post), " ml/h");
+  write("dRA", b(t("R.Prefilter", "R.Prefiltro")), ": ", show(pre), " ml/h");
+  write("dRB", b(t("R.Postfilter:", "R.Postfiltro:")), " ", show(post), " ml/h");
   write(
     "dRC",
-    b(tr("Mixed", "Mixta")),
+    b(t("Mixed", "Mixta")),
     "= ",
-    tr(" Prefilter ", " Prefiltro "),
+    t(" Prefilter ", " Prefiltro "),
     show(mix.pre),
-    tr(" / Postfilter ", " / Postfiltro "),
+    t(" / Postfilter ", " / Postfiltro "),
     show(mix.post),
     " (ml/h)",
     br(),
     b("UFR:"),
     " ",
     show(post / W),
-    tr(" ml/kg/h , Plasma flow: ", " ml/kg/h , Flujo plasmático: "),
-    show(plasma),
+    t(" ml/kg/h , Plasma flow: ", " ml/kg/h , Flujo plasmático: "),
+    show(flows.plasma),
     " ml/min",
   );
 }
 
-function refresh(): void {
-  clear("dRA", "dRB", "dRC");
-  if (edition() === "en") clear("dRX");
-}
-
-define({ calcrepos, refresh });
+define({ calcrepos, refresh: () => refreshFlows(RESULTS) });

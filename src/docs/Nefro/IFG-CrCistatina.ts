@@ -1,47 +1,44 @@
 // CKD-EPI 2012 creatinine–cystatin C eGFR, with the cystatin-only CKD-EPI and Hoek estimates.
 import { b, br, clear, small, sup, write } from "../../lib/box";
-import { Checks, read, relabel, toBox } from "../../lib/checks";
+import { checkTable, relabel } from "../../lib/checks";
 import { val } from "../../lib/dom";
-import { edition } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { within } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { ckdEpiCrCys2012, ckdEpiCys2012, hoek } from "../../lib/renal";
 import { show } from "../../lib/round";
 
 export function calcFG(f: HTMLFormElement | null): void {
-  const es = edition() === "es";
-  const c = new Checks(f, toBox("dRX"));
-  c.field("Age", (x) => within(x, 8, 110), es ? "Edad NO valida (8-110)!!" : "NO valid age (8-110)!!");
-  c.field(
-    "Cr",
-    (x) => within(x, 0.1, 10),
-    es ? "Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!" : "Invalid creatinine value (between 0.1-10 mg/dl)! !",
+  const { ok, values } = checkTable(
+    f,
+    [
+      { field: "Age", ok: (x) => within(x, 8, 110), text: t("NO valid age (8-110)!!", "Edad NO valida (8-110)!!") },
+      {
+        field: "Cr",
+        ok: (x) => within(x, 0.1, 10),
+        text: t(
+          "Invalid creatinine value (between 0.1-10 mg/dl)! !",
+          "Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!",
+        ),
+      },
+      {
+        field: "Cy",
+        ok: (x) => within(x, 0.1, 10),
+        text: t("Invalid cystatin value (0.1-10 mg/L)!!", "Valor cistatina no valido (0.1-10 mg/L)!!"),
+      },
+    ],
+    { to: { box: "dRX" }, results: ["dR", "torvi"] },
   );
-  c.field(
-    "Cy",
-    (x) => within(x, 0.1, 10),
-    es ? "Valor cistatina no valido (0.1-10 mg/L)!!" : "Invalid cystatin value (0.1-10 mg/L)!!",
-  );
-  if (c.failed) {
-    clear("dR", "torvi");
-    return;
-  }
+  if (!ok) return;
   write("dRX");
-  const [age, cr, cy] = [read(f, "Age"), read(f, "Cr"), read(f, "Cy")];
+  const { Age: age = 0, Cr: cr = 0, Cy: cy = 0 } = values;
   const sex = val(f, "Sex") === "2" ? "female" : "male";
   const unit = " ml/min/1.73 m";
-  write(
-    "dR",
-    b(es ? "TFG estimada:" : "Estimated GFR:"),
-    " ",
-    show(ckdEpiCrCys2012(sex, age, cr, cy), 1),
-    unit,
-    sup("2"),
-  );
+  write("dR", b(t("Estimated GFR:", "TFG estimada:")), " ", show(ckdEpiCrCys2012(sex, age, cr, cy), 1), unit, sup("2"));
   write(
     "torvi",
     small(
-      b(es ? "eTFG solo con cistatina C" : "eGFR with cystatin C alone"),
+      b(t("eGFR with cystatin C alone", "eTFG solo con cistatina C")),
       br(),
       "CKD-EPI: ",
       show(ckdEpiCys2012(sex, age, cy), 1),
@@ -50,14 +47,14 @@ export function calcFG(f: HTMLFormElement | null): void {
       br(),
       "Hoek: ",
       show(hoek(cy), 1),
-      es ? "  ml/min/1.73 m" : "ml/min/1.73m",
+      t("ml/min/1.73m", "  ml/min/1.73 m"),
       sup("2"),
     ),
   );
   relabel(f, [
-    ["Cy", es ? "Cy plasma: " : "Plasma Cy: ", cy, " mg/L"],
-    ["Age", es ? "Edad: " : "Age: ", age, es ? " años" : " years"],
-    ["Cr", es ? "Cr plasma: " : "Plasma Cr: ", cr, " mg/dl"],
+    ["Cy", t("Plasma Cy: ", "Cy plasma: "), cy, " mg/L"],
+    ["Age", t("Age: ", "Edad: "), age, t(" years", " años")],
+    ["Cr", t("Plasma Cr: ", "Cr plasma: "), cr, " mg/dl"],
   ]);
 }
 

@@ -15,7 +15,7 @@ import {
   t,
 } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
-import { TwoLine } from "./_renal";
+import { TitleSub } from "../../markup/title";
 import { SexFlip } from "./_sex";
 
 const minus = (x: number) => String(x).replace("-", "−");
@@ -65,8 +65,8 @@ export default doc({ title: { en: "Estimated GFR Cr-Cys", es: "TFG estimada Cr-C
     <Screen
       id="IFGCys"
       title={
-        <TwoLine
-          top={t("Estimated GFR", "TFG estimada")}
+        <TitleSub
+          name={t("Estimated GFR", "TFG estimada")}
           sub={t("Creatinine- Cystatin C", "Creatinina- Cistatina C")}
         />
       }

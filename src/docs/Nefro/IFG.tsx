@@ -1,10 +1,10 @@
-import { Box, doc, Field, Form, Go, InfoButton, Popup, Screen, t } from "../../markup";
+import { Box, doc, EquationPopup, Field, Form, Go, InfoButton, Screen, t } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
-import { TwoLine } from "./_renal";
+import { TitleSub } from "../../markup/title";
 import { SexFlip } from "./_sex";
 
 export default doc({ title: { en: "Cockroft-Gault, Estimated Clcr", es: "Cockroft-Gault, ClCr estimado" } }, () => (
-  <Screen id="IFG" title={<TwoLine top={t("Estimated Clcr", "ClCr estimado")} sub="Cockroft - Gault" />}>
+  <Screen id="IFG" title={<TitleSub name={t("Estimated Clcr", "ClCr estimado")} sub="Cockroft - Gault" />}>
     <Form name="formulaForm">
       <SexFlip />
       <Field name="Wt" cambia={false} placeholder={t("Weight (Kg)", "Peso (Kg)")} />
@@ -20,10 +20,7 @@ export default doc({ title: { en: "Cockroft-Gault, Estimated Clcr", es: "Cockrof
       <Box id="torvi">{t("Result corrected", "Resultado corregido")}</Box>
     </Form>
     <InfoButton />
-    <Popup id="info" close={t("Close", "Cerrar")}>
-      <p>
-        <b>{t("Equation", "Ecuación")}</b>
-      </p>
+    <EquationPopup>
       <p>
         {t("Men", "Varones")}: ClCr = (140 − {t("age in years", "edad en años")}) × {t("weight in kg", "peso en kg")} /
         (72 × {t("serum creatinine", "creatinina sérica")})
@@ -40,6 +37,6 @@ export default doc({ title: { en: "Cockroft-Gault, Estimated Clcr", es: "Cockrof
         Cockcroft DW, Gault MH. Prediction of creatinine clearance from serum creatinine. Nephron. 1976;16(1):31-41.{" "}
         <Go to="https://doi.org/10.1159/000180580">doi:10.1159/000180580</Go>
       </p>
-    </Popup>
+    </EquationPopup>
   </Screen>
 ));

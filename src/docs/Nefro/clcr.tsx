@@ -1,9 +1,9 @@
 import { Box, doc, Field, Form, Grid, InfoButton, Popup, Screen, t } from "../../markup";
 import { CalcRow } from "../../markup/calcrow";
-import { TwoLine } from "./_renal";
+import { TitleSub } from "../../markup/title";
 
 export default doc({ title: { en: "Creatinine clearance", es: "Aclaramiento de creatinina" } }, () => (
-  <Screen id="clcr" title={<TwoLine top="ClCr" sub={t("Creatinine clearance", "Aclaramiento de creatinina")} />}>
+  <Screen id="clcr" title={<TitleSub name="ClCr" sub={t("Creatinine clearance", "Aclaramiento de creatinina")} />}>
     <Form name="formulaForm">
       <Grid cols={2}>
         <Field name="CTime" cambia={false} placeholder={t("Sample of 6-24 hs", "Muestra de 6-24 h")} />

@@ -1,11 +1,11 @@
 // Starting prescription of continuous veno-venous haemodiafiltration: the calculate button opens
 // the result screen, which shows the flows, or its two captions when nothing could be computed.
 import { b, br, clear, msg, small, write } from "../../lib/box";
-import { report } from "../../lib/checks";
+import { checkTable, type Policy, read } from "../../lib/checks";
 import { bloodFromPlasma, mixedReplacement, plasmaForFraction, prefilterReplacement } from "../../lib/crrt";
 import { form, setVal, val } from "../../lib/dom";
-import { edition, tr } from "../../lib/edition";
-import { num, within } from "../../lib/num";
+import { t } from "../../lib/edition";
+import { within } from "../../lib/num";
 import { reload } from "../../lib/platform";
 import { define } from "../../lib/registry";
 import { decSum, round, show } from "../../lib/round";
@@ -13,45 +13,48 @@ import { decSum, round, show } from "../../lib/round";
 const RESULTS = ["dRD", "dRD1", "dRE", "dR"];
 
 function nothingComputed(): void {
-  write("dRA", msg(tr("!! Check the data !!", "!! Revisa los datos !!")));
-  write("dRB", msg(tr("!! Go back and correct !!", "!! Vuelve atrás y corrige !!")));
+  write("dRA", msg(t("!! Check the data !!", "!! Revisa los datos !!")));
+  write("dRB", msg(t("!! Go back and correct !!", "!! Vuelve atrás y corrige !!")));
   clear(...RESULTS);
 }
 
 export function calcff(f: HTMLFormElement): void {
-  const es = edition() === "es";
   const wt = val(f, "Kg");
   const ht = val(f, "hto");
   const et = val(f, "bh");
-  const W = num(wt);
-  const H = num(ht);
-  const E = num(et);
-  const passed = report(
+  // English: every message into dRX, the last one showing; Spanish: an alert at the first refusal
+  const { ok, values } = checkTable(
     f,
     [
       {
         field: "Kg",
-        ok: within(W, 10, 190),
-        en: "revisa el peso !! (entre 10 y 190 kg) ",
-        es: "!!! Revisa el peso!!! (entre 10 y 190 kg) ",
+        ok: (x) => within(x, 10, 190),
+        text: t("revisa el peso !! (entre 10 y 190 kg) ", "!!! Revisa el peso!!! (entre 10 y 190 kg) "),
       },
-      { field: "hto", ok: within(H, 1, 60), en: "Hematocrito no valido (<60)!!", es: "!!!Hematocrito no valido!!!" },
+      {
+        field: "hto",
+        ok: (x) => within(x, 1, 60),
+        text: t("Hematocrito no valido (<60)!!", "!!!Hematocrito no valido!!!"),
+      },
       // English: a blank extraction computes nothing, so it is reported too; Spanish: blank is 0
       {
         field: "bh",
-        ok: es ? E >= 0 : Number.isFinite(E) && et.trim() !== "",
-        en: "revisa extracción!!",
-        es: "revisa extracción",
-        reset: es ? null : "",
+        ok: t(
+          (x: number) => Number.isFinite(x) && et.trim() !== "",
+          (x: number) => x >= 0,
+        ),
+        text: t("revisa extracción!!", "revisa extracción"),
+        refuse: t("empty", "keep"),
       },
     ],
-    { box: "dRX" },
+    t<Policy>({ to: { box: "dRX" } }, { to: "alert", first: true }),
   );
-  const U = num(val(f, "Con"));
-  const Qd = num(val(f, "Qd"));
-  const F = num(val(f, "FF"));
+  const { Kg: W = 0, hto: H = 0, bh: E = 0 } = values;
+  const U = read(f, "Con");
+  const Qd = read(f, "Qd");
+  const F = read(f, "FF");
   const route = val(f, "Repos");
-  if (!passed || !(U > 0 && Qd >= 0 && F > 0 && F < 100) || !["Post", "Pre", "Mix"].includes(route)) {
+  if (!ok || !(U > 0 && Qd >= 0 && F > 0 && F < 100) || !["Post", "Pre", "Mix"].includes(route)) {
     nothingComputed();
     return;
   }
@@ -66,56 +69,56 @@ export function calcff(f: HTMLFormElement): void {
   let rate = Number.NaN;
   if (route === "Post") {
     rate = decSum(round(uf), -E);
-    write("dRA", b(tr("Postfilter repl.:", "Rep.Postfiltro:")), " ", String(rate), " ml/h");
+    write("dRA", b(t("Postfilter repl.:", "Rep.Postfiltro:")), " ", String(rate), " ml/h");
   } else if (route === "Pre") {
     rate = round(prefilterReplacement(E, F, P));
-    write("dRA", tr("Prefilter repl.", "Rep.Prefiltro: "), String(rate), " ml/h");
+    write("dRA", t("Prefilter repl.", "Rep.Prefiltro: "), String(rate), " ml/h");
   } else {
     const { pre, post } = mixedReplacement(E, F, P);
     write(
       "dRA",
-      b(tr("Reposition", "Reposición")),
+      b(t("Reposition", "Reposición")),
       br(),
-      tr("Prefilter ", " Prefiltro "),
+      t("Prefilter ", " Prefiltro "),
       show(pre),
-      tr("/ Postfilter ", "/ Posfiltro "),
+      t("/ Postfilter ", "/ Posfiltro "),
       show(post),
       " ml/h",
     );
   }
-  write("dRB", b(tr("Blood flow", "Flujo sangre")), ": ", show(blood), " ml/min");
-  write("dRD", b(tr("Dialysate: ", "Dializante: ")), show(dialysate), " ml/h");
-  write("dRD1", b(tr("Ultrafiltered: ", "Ultrafiltrado: ")), show(uf), " ml/h");
-  write("dRE", b(tr("Extraction: ", "Extracción: ")), et, " ml/h");
+  write("dRB", b(t("Blood flow", "Flujo sangre")), ": ", show(blood), " ml/min");
+  write("dRD", b(t("Dialysate: ", "Dializante: ")), show(dialysate), " ml/h");
+  write("dRD1", b(t("Ultrafiltered: ", "Ultrafiltrado: ")), show(uf), " ml/h");
+  write("dRE", b(t("Extraction: ", "Extracción: ")), et, " ml/h");
   write(
     "dR",
-    b(tr("Selected parameters", "Parametros seleccionados")),
+    b(t("Selected parameters", "Parametros seleccionados")),
     br(),
-    b(tr("Weight", "Peso")),
+    b(t("Weight", "Peso")),
     ` ${wt} Kg, `,
-    b(tr("Htc", "Hto")),
+    b(t("Htc", "Hto")),
     ` ${ht} %, `,
     b("FF"),
     ` ${F} %, `,
-    b(tr("Dialysis", "Diálisis")),
+    b(t("Dialysis", "Diálisis")),
     `: ${Qd} ml/k/h, `,
-    b(tr("Ultrafiltrate", "Ultrafiltrado")),
+    b(t("Ultrafiltrate", "Ultrafiltrado")),
     `: ${U} ml/kg/h`,
     br(),
-    small(tr("F.Plasmatic: ", "F.Plasmático: "), show(plasma), " ml/min"),
+    small(t("F.Plasmatic: ", "F.Plasmático: "), show(plasma), " ml/min"),
   );
   if (route !== "Mix" && rate > 0) {
-    setVal(f, "Kg", `${tr("Weight: ", "Peso: ")}${wt} kg`);
+    setVal(f, "Kg", `${t("Weight: ", "Peso: ")}${wt} kg`);
     setVal(f, "hto", `Hto: ${ht}%`);
-    setVal(f, "bh", tr(`Extraction: ${et}ml/h`, `Extracción: ${et} ml/h`));
+    setVal(f, "bh", t(`Extraction: ${et}ml/h`, `Extracción: ${et} ml/h`));
   }
 }
 
+// the Spanish page's dRX stays empty (its messages are alerts)
 function refrescar(): void {
   const f = form("form");
   for (const name of ["Kg", "hto", "bh"]) setVal(f, name, "");
-  clear("dRA", "dRB", ...RESULTS);
-  if (edition() === "en") clear("dRX");
+  clear("dRA", "dRB", ...RESULTS, "dRX");
 }
 
 define({ calcff, refrescar, recargar: reload });

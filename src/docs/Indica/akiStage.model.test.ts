@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kdigoStage, rifleClass } from "./aki";
+import { kdigoStage, rifleClass } from "./akiStage.model";
 
 describe("KDIGO stage: the worst stage answered", () => {
   // creatinine step (0 none, 1, 50, 500) + urine-output step (1, 50, 500) + RRT (0 or 500)

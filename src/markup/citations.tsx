@@ -1,17 +1,5 @@
-// Markup shared by the clearance, filtration and excretion pages of the renal section.
-import type { ComponentChildren } from "preact";
-import { Go } from "../../markup";
-
-/** A header title with a small second line ("ClCr" over "Creatinine clearance"). */
-export function TwoLine({ top, sub }: { top: ComponentChildren; sub: ComponentChildren }) {
-  return (
-    <>
-      {top}
-      <br />
-      <small>{sub}</small>
-    </>
-  );
-}
+// Published sources cited by the documents of more than one section.
+import { Go } from "./frame";
 
 /** The consensus conference that defined RIFLE and the baseline-creatinine table (ADQI 2004). */
 export function AdqiSource() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { round, show } from "../../lib/round";
-import { DRUG_NAMES } from "./crrtDrugNames";
-import { adjust, adjustedDose, DRUGS, drug, fractionAt, therapy } from "./crrtDrugs";
+import { DRUG_NAMES } from "./_drugNames";
+import { adjust, adjustedDose, DRUGS, drug, fractionAt, therapy } from "./crrtDosing.model";
 
 // 70 kg, Hct 30 %, no prefilter replacement, UF 25 ml/kg/h, dialysate 1500 ml/h, FF 20 %, CrCl 30
 const T = therapy(70, 30, 0, 25, 1500, 20, 30);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { schedule } from "./cinProphylaxis";
+import { schedule } from "./cinProphylaxis.model";
 
 describe("contrast-nephropathy prophylaxis schedule", () => {
   it.each([

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { mehranBand, mehranScore } from "./mehran";
+import { mehranBand, mehranScore } from "./mehranScore.model";
 
 describe("Mehran contrast-nephropathy score", () => {
-  it("creatinine > 1.5 and diabetes with 200 ml: 9 points, 14 % and 0.12 %", () => {
+  it("creatinine > 1.5 and diabetes with 200 ml: 9 points, the second band", () => {
     const s = mehranScore({ others: [3], creatinine: 4, egfr: 0, contrast: 2 });
     expect(s).toBe(9);
-    expect(mehranBand(s)).toEqual({ cin: "14 %", dialysis: "0.12 %" });
+    expect(mehranBand(s)).toBe(1);
   });
 
   it("the kidney item counts once: creatinine > 1.5 with eGFR < 20 counts 6, not 10", () => {
@@ -16,15 +16,15 @@ describe("Mehran contrast-nephropathy score", () => {
   });
 
   it.each([
-    [0, "7.5 %", "0.04 %"],
-    [5, "7.5 %", "0.04 %"],
-    [6, "14 %", "0.12 %"],
-    [10, "14 %", "0.12 %"],
-    [11, "26.1 %", "1.094 %"],
-    [15, "26.1 %", "1.094 %"],
-    [16, "57.3 %", "12.6%"],
-    [41, "57.3 %", "12.6%"],
-  ])("score %d: %s and %s", (score, cin, dialysis) => {
-    expect(mehranBand(score)).toEqual({ cin, dialysis });
+    [0, 0],
+    [5, 0],
+    [6, 1],
+    [10, 1],
+    [11, 2],
+    [15, 2],
+    [16, 3],
+    [41, 3],
+  ])("score %d: band %d", (score, band) => {
+    expect(mehranBand(score)).toBe(band);
   });
 });

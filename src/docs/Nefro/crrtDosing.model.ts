@@ -4,7 +4,7 @@
 import { bloodFromPlasma, plasmaFlow, plasmaForFraction, predilutionFactor } from "../../lib/crrt";
 import { decMul, decSum, round } from "../../lib/round";
 
-/** A drug's parameters (the names it shows are in crrtDrugNames, for the markup). */
+/** A drug's parameters (the names it shows are in _drugNames, for the markup). */
 export interface Drug {
   key: string;
   /** Unbound fraction. */

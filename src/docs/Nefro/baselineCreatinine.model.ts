@@ -1,6 +1,7 @@
 // Estimated baseline serum creatinine (ADQI 2004: the creatinine that gives an MDRD GFR of
 // 75 ml/min/1.73 m²), by age band, sex and race, in mg/dl.
 
+/** Age bands: 20-24, 25-29, 30-39, 40-54, 55-65 and over 65 years. */
 export type Band = 1 | 2 | 3 | 4 | 5 | 6;
 
 /** Per band: female white, female black, male white, male black. */
@@ -19,23 +20,4 @@ export function baselineCreatinine(band: Band, female: boolean, black: boolean):
   const [fw, fb, mw, mb] = TABLE[band];
   if (female) return black ? fb : fw;
   return black ? mb : mw;
-}
-
-const BAND_TEXT: Record<Band, { en: string; es: string }> = {
-  1: { en: " 20-24 years ", es: " 20-24 años " },
-  2: { en: " 25-29 years ", es: " 25-29 años " },
-  3: { en: " 30-39 years ", es: " 30-39 años " },
-  4: { en: " 40-54 years ", es: " 40-54 años " },
-  5: { en: " 55-65 years ", es: " 55-65 años " },
-  6: { en: " >65 ", es: " >65 " },
-};
-
-export function bandText(band: Band, es: boolean): string {
-  return BAND_TEXT[band][es ? "es" : "en"];
-}
-
-export function groupText(female: boolean, black: boolean, es: boolean): string {
-  if (female)
-    return black ? (es ? "Mujer negra de" : "Black woman from") : es ? "Mujer blanca de" : "White female from";
-  return black ? (es ? "Varón negro de" : "Black male of") : es ? "Varón blanco de" : "White male of";
 }

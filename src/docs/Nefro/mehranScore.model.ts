@@ -19,15 +19,14 @@ export function mehranScore(x: MehranInput): number {
   return x.others.reduce((s, p) => s + p, 0) + Math.max(x.creatinine, x.egfr) + x.contrast;
 }
 
-export interface MehranBand {
-  /** Risk of a creatinine rise > 0.5 mg/dl or > 25 %. */
-  cin: string;
-  dialysis: string;
-}
+/**
+ * The risk band of a score: 0 (up to 5), 1 (6-10), 2 (11-15), 3 (16 or more); each band has its
+ * risks of a creatinine rise > 0.5 mg/dl or > 25 % and of dialysis.
+ */
+export type MehranBand = 0 | 1 | 2 | 3;
 
 export function mehranBand(score: number): MehranBand {
-  if (score < 6) return { cin: "7.5 %", dialysis: "0.04 %" };
-  if (score <= 10) return { cin: "14 %", dialysis: "0.12 %" };
-  if (score <= 15) return { cin: "26.1 %", dialysis: "1.094 %" };
-  return { cin: "57.3 %", dialysis: "12.6%" };
+  if (score < 6) return 0;
+  if (score <= 10) return 1;
+  return score <= 15 ? 2 : 3;
 }

@@ -1,0 +1,66 @@
+// The haematocrit, hourly extraction and blood flow of the replacement-rate pages (the fields
+// of FlowFields): their checks, their labels after a result, and the plasma flow they give.
+// English: each message into dRX, the last one showing; Spanish: an alert at the first refusal.
+import { clear } from "../../lib/box";
+import { checkTable, type Message, type Policy, type Row, relabelTyped, type Values } from "../../lib/checks";
+import { plasmaFlow } from "../../lib/crrt";
+import { val } from "../../lib/dom";
+import { t } from "../../lib/edition";
+import { within } from "../../lib/num";
+
+type FormLike = HTMLFormElement | null;
+
+/** The rows of the three fields, with the page's own messages for the haematocrit and blood flow. */
+export function flowRows(f: FormLike, text: { hto: Message; fs: Message }): Record<"hto" | "bh" | "fs", Row> {
+  return {
+    hto: { field: "hto", ok: (x) => within(x, 1, 60), text: text.hto },
+    // a blank extraction computes nothing, so it gets the message too
+    bh: {
+      field: "bh",
+      ok: (x) => Number.isFinite(x) && val(f, "bh").trim() !== "",
+      text: t("Check hourly liquid extraction !!", "Revisa extracción de líquido horaria !!"),
+    },
+    fs: { field: "fs", ok: (x) => x >= 20, text: text.fs },
+  };
+}
+
+export interface Flows {
+  /** Net extraction, ml/h. */
+  extraction: number;
+  /** Plasma flow of the blood flow at the haematocrit, ml/min. */
+  plasma: number;
+}
+
+/** Runs the rows (in the page's order); on a refusal the result boxes are emptied and null returned. */
+export function checkFlows(f: FormLike, rows: readonly Row[], results: readonly string[]): Values | null {
+  const policy = t<Policy>({ to: { box: "dRX" }, results }, { to: "alert", first: true, results });
+  const { ok, values } = checkTable(f, rows, policy);
+  return ok ? values : null;
+}
+
+/**
+ * Before a result: the message box emptied and the fields relabelled (the page's own field with
+ * `own`, the haematocrit with `hct`); the flows of the values read.
+ */
+export function flowsOf(
+  f: FormLike,
+  values: Values,
+  own: readonly [name: string, label: string, unit: string],
+  hct: string,
+): Flows {
+  clear("dRX");
+  relabelTyped(f, [
+    own,
+    ["hto", hct, " %"],
+    ["fs", t("F.Blood= ", "F.Sangre= "), " ml/min"],
+    ["bh", t("Extraction= ", "Extracción= "), " ml/h"],
+  ]);
+  const { hto = 0, bh = 0, fs = 0 } = values;
+  return { extraction: bh, plasma: plasmaFlow(fs, hto) };
+}
+
+/** The refresh button: the result boxes and the English message box emptied. */
+export function refreshFlows(results: readonly string[]): void {
+  // the Spanish page's dRX stays empty (its messages are alerts)
+  clear(...results, "dRX");
+}
