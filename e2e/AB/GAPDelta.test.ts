@@ -134,8 +134,8 @@ for (const { ed, tree } of EDITIONS) {
       await albumin("11");
       expect(await popup.locator("input[name=alb]").inputValue()).toBe("");
       expect(await boxText(page, "dRD")).toBe(small);
-      if (en) expect(await boxText(page, "dRC")).toBe("Check albumin values! (g/dl)");
-      else expect(seen.at(-1)).toBe("Revisa valores albumina! (g/dl)");
+      expect(await boxText(page, "dRC")).toBe(en ? "Check albumin values! (g/dl)" : "GAP corregido");
+      if (!en) expect(seen.at(-1)).toBe("Revisa valores albumina! (g/dl)");
       await popup.getByText(en ? "delete" : "Borrar").click();
       expect(await boxes(page, ["dRC", "dRD"])).toEqual([en ? "GAP corrected" : "GAP corregido", small]);
       await popup.locator(".close").click();
