@@ -8,15 +8,17 @@ import { urinaryGap } from "./anion-gap.model";
 
 // Every value must be above 0. English: each failing field is emptied; Spanish: one alert and the
 // fields stay as typed.
+const REFUSE: Row["refuse"] = t("empty", "keep");
+const POLICY: Policy = t({ to: { box: "dRA" } }, { to: "alert", first: true });
 const ROWS: readonly Row[] = ["Na", "Cl", "K"].map((field) => ({
   field,
   ok: (x) => x > 0,
   text: t("Check values!", "Falta valores!!"),
-  refuse: t<Row["refuse"]>("empty", "keep"),
+  refuse: REFUSE,
 }));
 
 export function calcule1(f: HTMLFormElement | null): void {
-  const c = checkTable(f, ROWS, t<Policy>({ to: { box: "dRA" } }, { to: "alert", first: true }));
+  const c = checkTable(f, ROWS, POLICY);
   if (!c.ok) {
     refused();
     return;

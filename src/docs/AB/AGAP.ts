@@ -24,7 +24,7 @@ function normalBlock(): Piece[] {
 }
 
 // The reading's cause links by band: after a calculation, and after the albumin correction.
-const GAP_CAUSES = t<Record<Exclude<GapBand, "normal">, string>>(
+const GAP_CAUSES: Record<Exclude<GapBand, "normal">, string> = t(
   { high: "↑ GAP Anion - Causes", low: "GAP Anion - Causes", negative: "Anion GAP negative Causes" },
   { high: "↑ Anión GAP - Causas", low: "Anión GAP - Causas", negative: "Anion GAP negativo Causas" },
 );

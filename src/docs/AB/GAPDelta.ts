@@ -12,7 +12,7 @@ import { albuminCorrected, anionGap, type Delta, delta, type RatioReading, ratio
 let TORVEX: number | undefined;
 let Wenlo: number | undefined;
 
-const READINGS = t<Record<RatioReading, string>>(
+const READINGS: Record<RatioReading, string> = t(
   {
     hyperchloremic: "hyperchloremic acidemia",
     mixed: "metabolic acidosis",

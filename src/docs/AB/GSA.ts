@@ -47,6 +47,9 @@ const PATTERNS = t(
 );
 const UNDETERMINED = t("Undetermined see mixed disorders.", "Sin determinar ver tratornos mixtos.");
 
+// English: the message in dR; Spanish: an alert and dR emptied.
+const POLICY: Policy = t({ to: { box: "dR" }, first: true }, { to: "alert", first: true, results: ["dR"] });
+
 export function abg(f: HTMLFormElement | null): void {
   // A blank pCO2 or HCO3 is refused, though a typed 0 is a value.
   const typed = (name: string) => (x: number) => val(f, name).trim() !== "" && isNum(x);
@@ -55,12 +58,7 @@ export function abg(f: HTMLFormElement | null): void {
     { field: "co2", ok: typed("co2"), text: t("Check pCO2 value!!", "¡¡Revisa el valor de CO2!!") },
     { field: "hco3", ok: typed("hco3"), text: t("Check HCO3 value!!", "¡¡Revisa el valor de HCO3!!") },
   ];
-  // English: the message in dR; Spanish: an alert and dR emptied.
-  const c = checkTable(
-    f,
-    rows,
-    t<Policy>({ to: { box: "dR" }, first: true }, { to: "alert", first: true, results: ["dR"] }),
-  );
+  const c = checkTable(f, rows, POLICY);
   if (!c.ok) return;
   const { ph, co2, hco3 } = c.values as { ph: number; co2: number; hco3: number };
   const n = pattern(ph, co2, hco3);

@@ -6,6 +6,8 @@ import { within } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { hhPh } from "./henderson-ph.model";
 
+const POLICY: Policy = t({ to: { box: "dRA" } }, { to: "alert", first: true });
+
 /**
  * English: both checks run, each failing field is emptied and the last failing message shows.
  * Spanish: the first failing check empties its field, alerts and ends (bicarbonate from 5).
@@ -21,7 +23,7 @@ export function calcule1(f: HTMLFormElement | null): void {
         text: t("check bicarbonate values !!", "!! revisa valores de bicarbonato !!"),
       },
     ],
-    t<Policy>({ to: { box: "dRA" } }, { to: "alert", first: true }),
+    POLICY,
   );
   if (!c.ok) {
     // no earlier pH stays beside the refusal

@@ -7,7 +7,17 @@ import { between, isNum } from "../../lib/num";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
 import { causeLink } from "./_gaplinks";
-import { CALCULATED, findingText, GAP_CAUSES, MESSAGES, NOTES, phText, RESULTS, VERDICTS } from "./_stewart-texts";
+import {
+  CALCULATED,
+  FINDINGS,
+  GAP_CAUSES,
+  MESSAGES,
+  NOTES,
+  PH_HEAD,
+  PH_READINGS,
+  RESULTS,
+  VERDICTS,
+} from "./_stewart-texts";
 import { gapBand } from "./anion-gap.model";
 import { DEFAULTS, type Optional, phReading, type StewartInput, stewart, strongIonReading } from "./strong-ion.model";
 
@@ -23,9 +33,11 @@ const ROWS: readonly Row[] = [
   ...OPTIONAL.map((field): Row => ({ field, ok: isNum, text: MESSAGES.optional, refuse: "keep" })),
 ];
 
+const POLICY: Policy = t({ to: { box: "dRB" }, first: true }, { to: "alert", first: true });
+
 /** Reads the fields; null after reporting why the calculation is refused. */
 function read(f: HTMLFormElement | null): StewartInput | null {
-  const c = checkTable(f, ROWS, t<Policy>({ to: { box: "dRB" }, first: true }, { to: "alert", first: true }));
+  const c = checkTable(f, ROWS, POLICY);
   if (!c.ok) return null;
   const v = { ...c.values };
   for (const name of OPTIONAL) {
@@ -49,11 +61,11 @@ export function calcule1(f: HTMLFormElement | null): void {
   );
   const band = gapBand(s.AGAP);
   write("dRAG", ...(v.ph < 7.35 || s.DIFa < 40 ? causeLink(band, GAP_CAUSES[band]) : []));
-  write("dRB", ...phText(phReading(v.ph, v.pCO2)));
+  write("dRB", ...PH_HEAD, ...PH_READINGS[phReading(v.ph, v.pCO2)]);
   const r = strongIonReading(s, v);
   // no verdict and the normal verdict name no finding; a verdict without one reads nonspecific
   const finding = r.verdict === null || r.verdict === "normal" ? null : (r.finding ?? "nonspecific");
-  write("dRB1", "Según Stewart →  ", VERDICTS[r.verdict ?? "none"], br(), ...(finding ? findingText(finding) : []));
+  write("dRB1", "Según Stewart →  ", VERDICTS[r.verdict ?? "none"], br(), ...(finding ? FINDINGS[finding] : []));
   write("dRD", finding && NOTES[finding]);
   write("dRC", ...CALCULATED.flatMap(([k, label], i) => [i > 0 && br(), ...label, String(s[k])]));
 }

@@ -4,6 +4,8 @@ import { checkTable, type Policy } from "../../lib/checks";
 import { ED, t } from "../../lib/edition";
 import { within } from "../../lib/num";
 
+const POLICY: Policy = t({ to: { box: "dRC" } }, { to: "alert", first: true });
+
 /**
  * The albumin in g/dl (1 to 10), or null after reporting why not: no accepted gap yet (the
  * popup has nothing to correct), or an albumin that is no number or out of range (emptied).
@@ -24,7 +26,7 @@ export function readAlbumin(f: HTMLFormElement | null, gap: number | undefined, 
         text: t("Check albumin values! (g/dl)", "Revisa valores albumina! (g/dl)"),
       },
     ],
-    t<Policy>({ to: { box: "dRC" } }, { to: "alert", first: true }),
+    POLICY,
   );
   if (c.ok) return c.values["alb"] as number;
   if (c.refused.includes("alb")) {

@@ -21,6 +21,8 @@ const RANGES: readonly [Name, number, number][] = [
   ["CO3H", 1, 60],
 ];
 
+const POLICY: Policy = t({ to: { box: "dRA" } }, { to: "alert", first: true });
+
 /**
  * Reads the four fields. A value that is no number or out of range refuses the calculation:
  * the English page empties each failing field and writes the message and `rangeLine` into dRA;
@@ -34,7 +36,7 @@ export function readPlasma(f: HTMLFormElement | null, rangeLine: string, esEmpty
     "Revisa valores. (NA: 80-190, Cl: 60-180, K: 2-7)",
   );
   const rows = RANGES.map(([field, lo, hi]): Row => ({ field, ok: (x) => within(x, lo, hi), text, refuse }));
-  const c = checkTable(f, rows, t<Policy>({ to: { box: "dRA" } }, { to: "alert", first: true }));
+  const c = checkTable(f, rows, POLICY);
   if (c.ok) return c.values as unknown as Plasma;
   refused();
   return null;

@@ -20,43 +20,35 @@ export const MESSAGES = {
 
 export const RESULTS = t("Results", "Resultados");
 
-/** The reading by pH and pCO2, after its heading. */
-export function phText(r: PhReading): Piece[] {
-  const head = [b(t("Interpretation", "Interpretación")), br(), t("By pH y pCO", "Por pH y pCO"), co2(), " →  "];
-  switch (r) {
-    case "acidosisResp":
-      return [...head, t("Acidosis respiratory", "Acidosis respiratoria")];
-    case "acidosisMet":
-      return [...head, t("Acidosis metabolic", "Acidosis metabólica")];
-    case "alkalosisMet":
-      return [...head, t("Alkalosis metabolic", "Alcalosis metabólica")];
-    case "alkalosisResp":
-      return [
-        ...head,
-        t("Alkalosis respiratory", "Alcalosis respiratoria"),
-        br(),
-        t("Calculate ", "Calcular "),
-        link("Respi/GAa", t("alveolar arterial oxygen gradient", "gradiente alveolo arterial de oxigeno")),
-        br(),
-        link(
-          "#alcalosis",
-          t(
-            "Causes of respiratory alkalosis according to gradient",
-            "Causas de alcalosis respiratoria según gradiente",
-          ),
-        ),
-      ];
-    case "normalResp":
-      return [
-        ...head,
-        t("PH Normal (Compensated respiratory acidosis?)", "PH Normal (Acidosis respiratoria compensada?)"),
-      ];
-    case "normalMet":
-      return [...head, t("PH Normal (Compensated metabolic acidosis?)", "PH Normal (Acidosis metabólica compensada?)")];
-    case "normal":
-      return [...head, "PH Normal, sin alteraciones"];
-  }
-}
+/** The heading of the reading by pH and pCO2. */
+export const PH_HEAD: Piece[] = [
+  b(t("Interpretation", "Interpretación")),
+  br(),
+  t("By pH y pCO", "Por pH y pCO"),
+  co2(),
+  " →  ",
+];
+
+/** The reading by pH and pCO2. */
+export const PH_READINGS: Record<PhReading, Piece[]> = {
+  acidosisResp: [t("Acidosis respiratory", "Acidosis respiratoria")],
+  acidosisMet: [t("Acidosis metabolic", "Acidosis metabólica")],
+  alkalosisMet: [t("Alkalosis metabolic", "Alcalosis metabólica")],
+  alkalosisResp: [
+    t("Alkalosis respiratory", "Alcalosis respiratoria"),
+    br(),
+    t("Calculate ", "Calcular "),
+    link("Respi/GAa", t("alveolar arterial oxygen gradient", "gradiente alveolo arterial de oxigeno")),
+    br(),
+    link(
+      "#alcalosis",
+      t("Causes of respiratory alkalosis according to gradient", "Causas de alcalosis respiratoria según gradiente"),
+    ),
+  ],
+  normalResp: [t("PH Normal (Compensated respiratory acidosis?)", "PH Normal (Acidosis respiratoria compensada?)")],
+  normalMet: [t("PH Normal (Compensated metabolic acidosis?)", "PH Normal (Acidosis metabólica compensada?)")],
+  normal: ["PH Normal, sin alteraciones"],
+};
 
 export const VERDICTS: Record<Verdict | "none", string> = {
   acidosis: t("Metabolic acidosis", "Acidosis metabólica"),
@@ -66,73 +58,57 @@ export const VERDICTS: Record<Verdict | "none", string> = {
   none: t("no defined pattern", "sin patrón definido"),
 };
 
-export function findingText(k: Finding): Piece[] {
-  switch (k) {
-    case "lactate":
-      return [t("Hyperlactacidemia>2", "Hiperlactacidemia >2, Atot normal 13-19")];
-    case "otherAnions":
-      return [
-        t("presence of other anions/weak acids not measured", "presencia de otros aniones/acidos debiles no medidos"),
-      ];
-    case "hyperalbuminemia":
-      return [t("Hyperalbuminemia", "Hiperalbuminemia")];
-    case "hyperphosphatemia":
-      return [t("Hyperphosphatemia", "Hiperfosfatemia")];
-    case "hyperchloremia":
-      return [
-        t("Hyperchloremia", "Hipercloremica, Atot normal"),
-        br(),
-        t("Excess crystalloids??", "Exceso de cristaloides??"),
-      ];
-    case "dilution":
-      return [
-        t("Normochloremic, excess water or sodium deficiency", "Normocloremica, exceso de agua o déficit de sodio"),
-      ];
-    case "unmeasured":
-      return [
-        t(
-          " M = methanol, U = uremia, D = diabetes, diabetic ketoacidosis or ketone bodies, P = paraldehyde, I = isoniazid or iron (iron), L = lactate, E = ethanol and S = salicylates.",
-          " M = metanol, U = uremia, D = diabetes, cetoacidosis diabética o cuerpos cetónicos, P = paraldehído, I = isoniacida o hierro (iron), L = lactato, E = etanol y S = salicilatos.",
-        ),
-        br(),
-        t("¿¿¿ CONFIRM Unmeasured anions present: ", "¿¿¿ CONFIRMAR Aniones no medidos presentes:"),
-        br(),
-        t(
-          "renal tubular acidosis, gastrointestinal losses, or increased cation and anion intake from ",
-          "acidosis tubular renal, pérdidas gastrointestinales o el aporte elevado de cationes y aniones por ",
-        ),
-        link("#fisio", t("saline solution", "solución salina")),
-        t(" or parenteral nutrition", " o nutrición parenteral"),
-      ];
-    case "hypoalbuminemia":
-      return [t("Hypoalbuminemia and/or hypophosphatemia", "Hipoalbuminemia y/o hipofosfatemia")];
-    case "furosemide":
-      return [t("Hypochloremic (furosemide?)", "Hipocloremica (furosemida?)")];
-    case "potassium":
-      return [t("Hypochloremia/potassium depletion??", "Hipocloremica/deplección de potasio??")];
-    case "naLoss":
-      return [t("Na loss > than chlorine (diarrhea??)", "Perdida de Na > que cloro (diarrea??)")];
-    case "contraction":
-      return [
-        t(
-          "Volume contraction hypernatremia (relative hypochloremia?)",
-          "Hipernatremia por contracción de volumen(hipocloremia relativa?)",
-        ),
-      ];
-    case "nonspecific":
-      return [t("nonspecific metabolic pattern", "patrón metabólico inespecifico")];
-    case "hyperalbAcidosis":
-      return [
-        t(
-          "Acidosis MTB hyperalbuminaemia ± hyperphosphatemia (review)",
-          "Acidosis MTB hiperalbuminemia  ± hiperfosfatemia(revisar)",
-        ),
-      ];
-  }
-}
+export const FINDINGS: Record<Finding, Piece[]> = {
+  lactate: [t("Hyperlactacidemia>2", "Hiperlactacidemia >2, Atot normal 13-19")],
+  otherAnions: [
+    t("presence of other anions/weak acids not measured", "presencia de otros aniones/acidos debiles no medidos"),
+  ],
+  hyperalbuminemia: [t("Hyperalbuminemia", "Hiperalbuminemia")],
+  hyperphosphatemia: [t("Hyperphosphatemia", "Hiperfosfatemia")],
+  hyperchloremia: [
+    t("Hyperchloremia", "Hipercloremica, Atot normal"),
+    br(),
+    t("Excess crystalloids??", "Exceso de cristaloides??"),
+  ],
+  dilution: [
+    t("Normochloremic, excess water or sodium deficiency", "Normocloremica, exceso de agua o déficit de sodio"),
+  ],
+  unmeasured: [
+    t(
+      " M = methanol, U = uremia, D = diabetes, diabetic ketoacidosis or ketone bodies, P = paraldehyde, I = isoniazid or iron (iron), L = lactate, E = ethanol and S = salicylates.",
+      " M = metanol, U = uremia, D = diabetes, cetoacidosis diabética o cuerpos cetónicos, P = paraldehído, I = isoniacida o hierro (iron), L = lactato, E = etanol y S = salicilatos.",
+    ),
+    br(),
+    t("¿¿¿ CONFIRM Unmeasured anions present: ", "¿¿¿ CONFIRMAR Aniones no medidos presentes:"),
+    br(),
+    t(
+      "renal tubular acidosis, gastrointestinal losses, or increased cation and anion intake from ",
+      "acidosis tubular renal, pérdidas gastrointestinales o el aporte elevado de cationes y aniones por ",
+    ),
+    link("#fisio", t("saline solution", "solución salina")),
+    t(" or parenteral nutrition", " o nutrición parenteral"),
+  ],
+  hypoalbuminemia: [t("Hypoalbuminemia and/or hypophosphatemia", "Hipoalbuminemia y/o hipofosfatemia")],
+  furosemide: [t("Hypochloremic (furosemide?)", "Hipocloremica (furosemida?)")],
+  potassium: [t("Hypochloremia/potassium depletion??", "Hipocloremica/deplección de potasio??")],
+  naLoss: [t("Na loss > than chlorine (diarrhea??)", "Perdida de Na > que cloro (diarrea??)")],
+  contraction: [
+    t(
+      "Volume contraction hypernatremia (relative hypochloremia?)",
+      "Hipernatremia por contracción de volumen(hipocloremia relativa?)",
+    ),
+  ],
+  nonspecific: [t("nonspecific metabolic pattern", "patrón metabólico inespecifico")],
+  hyperalbAcidosis: [
+    t(
+      "Acidosis MTB hyperalbuminaemia ± hyperphosphatemia (review)",
+      "Acidosis MTB hiperalbuminemia  ± hiperfosfatemia(revisar)",
+    ),
+  ],
+};
 
 /** The weak-acid note beside a finding; only the English page has its box. */
-export const NOTES = t<Partial<Record<Finding, string>>>(
+export const NOTES: Partial<Record<Finding, string>> = t(
   {
     lactate: "Atot normal 13-19",
     otherAnions: "Atot ≤19",
@@ -158,7 +134,7 @@ export const CALCULATED: readonly [keyof StewartValues, Piece[]][] = [
 ];
 
 /** The causes of the anion gap's band. */
-export const GAP_CAUSES = t<Record<GapBand, string>>(
+export const GAP_CAUSES: Record<GapBand, string> = t(
   {
     high: "GAP anion ↑ - Causes",
     normal: "GAP anion normal- Causes",
