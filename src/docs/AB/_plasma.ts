@@ -42,7 +42,7 @@ export function readPlasma(f: HTMLFormElement | null, rangeLine: string, esEmpty
   return null;
 }
 
-/** The boxes after a refused calculation: dRA keeps the English message, dRB its caption. */
+/** The captions after a refused calculation (the English dRA keeps its message). */
 export function refused(): void {
   if (ED === "es") write("dRA", "Brecha aniónica");
   write("dRB", t("Interpretation", "Interpretación"));
