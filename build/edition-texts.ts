@@ -66,7 +66,7 @@ export function editionTexts(ed: Edition): Plugin {
     setup(b) {
       b.onLoad({ filter: /[\\/]src[\\/].*\.ts$/ }, async (args) => {
         const source = await readFile(args.path, "utf8");
-        if (!/\bt\(/.test(source)) return undefined;
+        if (!/\bt\s*[<(]/.test(source)) return undefined;
         const js = (await transform(source, { loader: "ts", format: "esm", target: "es2022", sourcefile: args.path }))
           .code;
         return { contents: pickTexts(js, ed), loader: "js", resolveDir: args.path.replace(/[\\/][^\\/]*$/, "") };

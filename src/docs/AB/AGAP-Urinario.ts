@@ -1,41 +1,44 @@
 // Urinary anion gap and its sign.
-import { br, link, msg, write } from "../../lib/box";
-import { setVal, val } from "../../lib/dom";
-import { edition, tr } from "../../lib/edition";
-import { num } from "../../lib/num";
-import { showAlert } from "../../lib/platform";
+import { br, link, write } from "../../lib/box";
+import { checkTable, type Policy, type Row, relabel } from "../../lib/checks";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { urinaryGap } from "./anion";
-import { refused } from "./plasma";
+import { refused } from "./_plasma";
+import { urinaryGap } from "./anion-gap.model";
 
-const NAMES = ["Na", "Cl", "K"] as const;
+// Every value must be above 0. English: each failing field is emptied; Spanish: one alert and the
+// fields stay as typed.
+const REFUSE: Row["refuse"] = t("empty", "keep");
+const POLICY: Policy = t({ to: { box: "dRA" } }, { to: "alert", first: true });
+const ROWS: readonly Row[] = ["Na", "Cl", "K"].map((field) => ({
+  field,
+  ok: (x) => x > 0,
+  text: t("Check values!", "Falta valores!!"),
+  refuse: REFUSE,
+}));
 
 export function calcule1(f: HTMLFormElement | null): void {
-  const [Na, Cl, K] = NAMES.map((n) => num(val(f, n))) as [number, number, number];
-  const failing = NAMES.filter((_, i) => !([Na, Cl, K][i]! > 0));
-  if (failing.length) {
-    if (edition() === "es") {
-      refused();
-      showAlert("Falta valores!!");
-    } else {
-      for (const n of failing) setVal(f, n, "");
-      refused(msg("Check values!"));
-    }
+  const c = checkTable(f, ROWS, POLICY);
+  if (!c.ok) {
+    refused();
     return;
   }
+  const { Na, Cl, K } = c.values as { Na: number; Cl: number; K: number };
   const gap = urinaryGap(Na, K, Cl);
   write("dRA", `GAP urinario: ${gap}`);
-  if (gap > 0) write("dRB", link("#AGele", tr("GAP-u elevated", "AGAP-u elevado"), br(), "↓", br(), "Causas"));
-  else if (gap < 0) write("dRB", link("#AGneg", tr("GAP-u decreased", "AGAP-u disminuido"), br(), "↓", br(), "Causas"));
-  else write("dRB", tr("GAP-u normal", "AGAP-u normal"));
-  setVal(f, "Na", `Na: ${Na} mEq/L`);
-  setVal(f, "Cl", `Cl: ${Cl} mEq/L`);
-  setVal(f, "K", `K: ${K} mEq/L`);
+  if (gap > 0) write("dRB", link("#AGele", t("GAP-u elevated", "AGAP-u elevado"), br(), "↓", br(), "Causas"));
+  else if (gap < 0) write("dRB", link("#AGneg", t("GAP-u decreased", "AGAP-u disminuido"), br(), "↓", br(), "Causas"));
+  else write("dRB", t("GAP-u normal", "AGAP-u normal"));
+  relabel(f, [
+    ["Na", "Na: ", Na, " mEq/L"],
+    ["Cl", "Cl: ", Cl, " mEq/L"],
+    ["K", "K: ", K, " mEq/L"],
+  ]);
 }
 
 export function Limpiar(_f: HTMLFormElement | null): void {
-  write("dRA", tr("GAP anion", "Brecha aniónica"));
-  write("dRB", tr("Interpretation", "Interpretación"));
+  write("dRA", t("GAP anion", "Brecha aniónica"));
+  write("dRB", t("Interpretation", "Interpretación"));
 }
 
 define({ calcule1, Limpiar });

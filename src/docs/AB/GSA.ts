@@ -1,53 +1,83 @@
 // Blood-gas interpreter: abg checks the three values and names the pattern, x then relabels
 // the fields after a result.
-import { msg, write } from "../../lib/box";
-import { setVal, val } from "../../lib/dom";
-import { edition, tr } from "../../lib/edition";
-import { num } from "../../lib/num";
-import { showAlert } from "../../lib/platform";
+import { write } from "../../lib/box";
+import { checkTable, type Policy, type Row, relabel } from "../../lib/checks";
+import { val } from "../../lib/dom";
+import { t } from "../../lib/edition";
+import { between, isNum, num } from "../../lib/num";
 import { define } from "../../lib/registry";
-import { PATTERNS, pattern, UNDETERMINED } from "./abg1";
+import { pattern } from "./gas-pattern.model";
 
-const CHECKS = [
-  { name: "ph", ok: (x: number) => x > 6 && x < 8, en: "Check pH value!!", es: "¡¡Revisa valor de pH!!" },
-  { name: "co2", ok: Number.isFinite, en: "Check pCO2 value!!", es: "¡¡Revisa el valor de CO2!!" },
-  { name: "hco3", ok: Number.isFinite, en: "Check HCO3 value!!", es: "¡¡Revisa el valor de HCO3!!" },
-];
+/** The patterns by their number (1 to 15), then the text of the undetermined rest. */
+const PATTERNS = t(
+  [
+    "Acute respiratory acidosis",
+    "Compensated respiratory alkalosis",
+    "Compensated metabolic acidosis",
+    "Compensated metabolic acidosis o Compensated respiratory alkalosis",
+    "Acute respiratory alkalosis",
+    "Compensated metabolic alkalosis",
+    "Compensated respiratory acidosis",
+    "Compensated respiratory acidosis or compensated metabolic alkalosis",
+    "Acute metabolic acidosis",
+    "Partially compensated metabolic acidosis",
+    "Acute metabolic alkalosis",
+    "partially compensated metabolic alkalosis",
+    "ABG normal",
+    "Respiratory acidosis Partially compensated",
+    "Partially compensated respiratory alkalosis",
+  ],
+  [
+    "Acidosis respiratoria Aguda",
+    "Alcalosis respiratoria compensada",
+    "Acidosis metabólica compensada",
+    "Acidosis metabólica compensada o Alcalosis respiratoria compensada",
+    "Alcalosis respiratoria Aguda",
+    "Alcalosis metabólica compensada",
+    "Acidosis respiratoria compensada",
+    "Acidosis respiratoria compensada o  alcalosis metabólica compensada",
+    "Acidosis metabólica Aguda",
+    "Acidosis metabólica compensada parcialmente",
+    "Alcalosis metabólica Aguda",
+    "parcialmente compensada  alcalosis metabólica",
+    "GSA normales",
+    "Acidosis respiratoria Parcialmente compensada",
+    "Alcalosis respiratoria parcialmente compensada",
+  ],
+);
+const UNDETERMINED = t("Undetermined see mixed disorders.", "Sin determinar ver tratornos mixtos.");
 
-/** Checks in order and stops at the first failure (emptied); a blank field fails. */
+// English: the message in dR; Spanish: an alert and dR emptied.
+const POLICY: Policy = t({ to: { box: "dR" }, first: true }, { to: "alert", first: true, results: ["dR"] });
+
 export function abg(f: HTMLFormElement | null): void {
-  const es = edition() === "es";
-  const xs: number[] = [];
-  for (const c of CHECKS) {
-    const text = val(f, c.name).trim();
-    const x = num(text);
-    if (text === "" || !c.ok(x)) {
-      setVal(f, c.name, "");
-      if (es) {
-        write("dR");
-        showAlert(c.es);
-      } else write("dR", msg(c.en));
-      return;
-    }
-    xs.push(x);
-  }
-  const [ph, co2, hco3] = xs as [number, number, number];
+  // A blank pCO2 or HCO3 is refused, though a typed 0 is a value.
+  const typed = (name: string) => (x: number) => val(f, name).trim() !== "" && isNum(x);
+  const rows: Row[] = [
+    { field: "ph", ok: (x) => between(x, 6, 8), text: t("Check pH value!!", "¡¡Revisa valor de pH!!") },
+    { field: "co2", ok: typed("co2"), text: t("Check pCO2 value!!", "¡¡Revisa el valor de CO2!!") },
+    { field: "hco3", ok: typed("hco3"), text: t("Check HCO3 value!!", "¡¡Revisa el valor de HCO3!!") },
+  ];
+  const c = checkTable(f, rows, POLICY);
+  if (!c.ok) return;
+  const { ph, co2, hco3 } = c.values as { ph: number; co2: number; hco3: number };
   const n = pattern(ph, co2, hco3);
-  const [en, sp] = n === null ? UNDETERMINED : (PATTERNS[n] as readonly [string, string]);
-  write("dR", es ? sp : en);
+  write("dR", n === null ? UNDETERMINED : PATTERNS[n - 1]);
 }
 
 /** After a result (all three filled, pH above 0) the fields show their labels. */
 export function x(f: HTMLFormElement | null): void {
   const [ph, co2, hco3] = ["ph", "co2", "hco3"].map((n) => val(f, n).trim());
   if (!ph || !co2 || !hco3 || !(num(ph) > 0)) return;
-  setVal(f, "ph", `pH ${num(ph)}`);
-  setVal(f, "co2", `CO2: ${num(co2)} mmHg`);
-  setVal(f, "hco3", `CO3H: ${num(hco3)} mmol/l`);
+  relabel(f, [
+    ["ph", "pH ", num(ph), ""],
+    ["co2", "CO2: ", num(co2), " mmHg"],
+    ["hco3", "CO3H: ", num(hco3), " mmol/l"],
+  ]);
 }
 
 export function torvi(_f: HTMLFormElement | null): void {
-  write("dR", tr("Interpretation", "Interpretación"));
+  write("dR", t("Interpretation", "Interpretación"));
 }
 
 define({ abg, x, torvi });

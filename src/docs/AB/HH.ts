@@ -1,48 +1,46 @@
 // pH from bicarbonate and pCO2.
-import { b, msg, write } from "../../lib/box";
-import { setVal, val } from "../../lib/dom";
-import { edition, tr } from "../../lib/edition";
-import { num, within } from "../../lib/num";
-import { showAlert } from "../../lib/platform";
+import { b, write } from "../../lib/box";
+import { checkTable, emptyFields, type Policy, relabel } from "../../lib/checks";
+import { ED, t } from "../../lib/edition";
+import { within } from "../../lib/num";
 import { define } from "../../lib/registry";
-import { hhPh } from "./henderson";
+import { hhPh } from "./henderson-ph.model";
+
+const POLICY: Policy = t({ to: { box: "dRA" } }, { to: "alert", first: true });
 
 /**
- * English: both tests run, each failing field is emptied and the last failing message shows.
- * Spanish: the first failing test empties its field, alerts and ends (bicarbonate from 5).
+ * English: both checks run, each failing field is emptied and the last failing message shows.
+ * Spanish: the first failing check empties its field, alerts and ends (bicarbonate from 5).
  */
 export function calcule1(f: HTMLFormElement | null): void {
-  const es = edition() === "es";
-  const co2 = num(val(f, "CO2"));
-  const hco3 = num(val(f, "CO3H"));
-  const tests: [string, boolean, string][] = [
-    ["CO2", within(co2, 18, 100), es ? "!! revisa valores de pCO2 !!" : "check pCO2 values !!"],
-    ["CO3H", within(hco3, es ? 5 : 2, 50), es ? "!! revisa valores de bicarbonato !!" : "check bicarbonate values !!"],
-  ];
-  let message = "";
-  for (const [name, ok, text] of tests) {
-    if (ok) continue;
-    setVal(f, name, "");
-    message = text;
-    if (es) break;
-  }
-  if (message) {
+  const c = checkTable(
+    f,
+    [
+      { field: "CO2", ok: (x) => within(x, 18, 100), text: t("check pCO2 values !!", "!! revisa valores de pCO2 !!") },
+      {
+        field: "CO3H",
+        ok: (x) => within(x, t(2, 5), 50),
+        text: t("check bicarbonate values !!", "!! revisa valores de bicarbonato !!"),
+      },
+    ],
+    POLICY,
+  );
+  if (!c.ok) {
     // no earlier pH stays beside the refusal
-    if (es) {
-      write("dRA", "Resultado pH");
-      showAlert(message);
-    } else write("dRA", msg(message));
+    if (ED === "es") write("dRA", "Resultado pH");
     return;
   }
-  setVal(f, "CO3H", `CO3H: ${hco3} mmol/l`);
-  setVal(f, "CO2", `CO2: ${co2} mmHg`);
+  const { CO2: co2, CO3H: hco3 } = c.values as { CO2: number; CO3H: number };
+  relabel(f, [
+    ["CO3H", "CO3H: ", hco3, " mmol/l"],
+    ["CO2", "CO2: ", co2, " mmHg"],
+  ]);
   write("dRA", b(`pH= ${hhPh(hco3, co2)}`));
 }
 
 export function Limpiar(f: HTMLFormElement | null): void {
-  setVal(f, "CO2", "");
-  setVal(f, "CO3H", "");
-  write("dRA", tr("Result pH", "Resultado pH"));
+  emptyFields(f, ["CO2", "CO3H"]);
+  write("dRA", t("Result pH", "Resultado pH"));
 }
 
 define({ calcule1, Limpiar });

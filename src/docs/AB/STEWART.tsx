@@ -18,7 +18,6 @@ import {
   t,
 } from "../../markup";
 import { CauseBoxes } from "./_causes";
-import { StewartTexts } from "./_stewart-texts";
 
 type F = [name: string, placeholder: string];
 
@@ -210,7 +209,6 @@ export default doc({ title: "E. STEWART", scripts: ["ver"] }, () => (
       </Form>
       <Info />
       <Alkalosis />
-      <StewartTexts />
       <CauseBoxes
         popups
         titles={{

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { hhPh } from "./henderson";
+import { hhPh } from "./henderson-ph.model";
 
 it.each([
   [24, 40, 7.401],

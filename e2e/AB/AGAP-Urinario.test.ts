@@ -1,25 +1,26 @@
 // Urinary anion gap in both editions: the gap and its sign, checks, relabelled fields, reset,
 // the information popup and the cause dialogs.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { alerts, fill, values } from "./ab";
+import { alerts, boxText, calculate, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
 
-const FIELDS = ["Na", "K", "Cl"] as const;
+const FIELDS = ["Na", "K", "Cl"];
 
 async function calc(page: Page, na: string, k: string, cl: string): Promise<void> {
   await fill(page, { Na: na, K: k, Cl: cl });
-  await page.locator("form[name=agapu] .calc").click();
+  await calculate(page, "form[name=agapu] .calc");
 }
+
+const boxes = (page: Page) => Promise.all(["dRA", "dRB"].map((id) => boxText(page, id)));
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
   const interp = en ? "Interpretation" : "Interpretación";
 
-  test.describe(`AB/AGAP-Urinario (${ed})`, () => {
-    const url = docUrl(tree, "AB/AGAP-Urinario");
+  test(`AB/AGAP-Urinario (${ed}): the gap, refusals, reset and the popups`, async ({ page }) => {
+    const seen = alerts(page);
+    await open(page, docUrl(tree, "AB/AGAP-Urinario"));
 
-    test("the gap and its sign", async ({ page }) => {
-      await open(page, url);
+    await test.step("the gap and its sign; the cause dialog", async () => {
       await expect(page.locator("h1")).toHaveText(en ? "Urinary anion GAP" : "AGAP Urinario");
       expect(await boxText(page, "dRA")).toBe(en ? "GAP anion" : "Brecha aniónica");
       const cases: [string[], string, string][] = [
@@ -33,7 +34,7 @@ for (const { ed, tree } of EDITIONS) {
       ];
       for (const [[na, k, cl], a, b] of cases) {
         await calc(page, na as string, k as string, cl as string);
-        expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([a, b]);
+        expect(await boxes(page)).toEqual([a, b]);
       }
       expect(await values(page, FIELDS)).toEqual(["Na: 60.3 mEq/L", "K: 20.1 mEq/L", "Cl: 40.2 mEq/L"]);
       await page.locator("#dRB a").click();
@@ -41,17 +42,19 @@ for (const { ed, tree } of EDITIONS) {
         en ? "Causes of metabolic acidosis with ↑ AGAP-Urinary" : "Causas de acidosis metabólica con ↑ AGAP-Urinario",
       );
       await page.locator("#AGele .close").click();
-      await page.locator("input[type=reset]").click();
-      expect(await values(page, FIELDS)).toEqual(["", "", ""]);
-      expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([
-        en ? "GAP anion" : "Brecha aniónica",
-        interp,
-      ]);
+      await calc(page, "20", "30", "60");
+      await page.locator("#dRB a").click();
+      await expect(page.locator("#AGneg")).toBeVisible();
+      await page.locator("#AGneg .close").click();
     });
 
-    test("a blank, zero, negative or non-numeric value is refused", async ({ page }) => {
-      const seen = alerts(page);
-      await open(page, url);
+    await test.step("the reset", async () => {
+      await page.locator("input[type=reset]").click();
+      expect(await values(page, FIELDS)).toEqual(["", "", ""]);
+      expect(await boxes(page)).toEqual([en ? "GAP anion" : "Brecha aniónica", interp]);
+    });
+
+    await test.step("a blank, zero, negative or non-numeric value is refused", async () => {
       await calc(page, "20", "30", "60");
       await calc(page, "20", "", "-5");
       expect(await boxText(page, "dRB")).toBe(interp);
@@ -60,6 +63,7 @@ for (const { ed, tree } of EDITIONS) {
         expect(await values(page, FIELDS)).toEqual(["20", "", ""]);
       } else {
         expect(seen).toEqual(["Falta valores!!"]);
+        expect(await boxText(page, "dRA")).toBe("Brecha aniónica");
         expect(await values(page, FIELDS)).toEqual(["20", "", "-5"]);
       }
       await calc(page, "0", "1", "x");
@@ -67,8 +71,7 @@ for (const { ed, tree } of EDITIONS) {
       else expect(seen).toHaveLength(2);
     });
 
-    test("the information popup", async ({ page }) => {
-      await open(page, url);
+    await test.step("the information popup", async () => {
       await page.locator("a[href='#info']").click();
       await expect(page.locator("#info")).toContainText("46-168 mmol/l");
       await page.locator("#info summary", { hasText: "Información" }).click();

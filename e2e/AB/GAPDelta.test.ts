@@ -1,15 +1,17 @@
 // Delta gap page in both editions: the four delta values, the ratio's reading and its edges,
 // the delta-delta links, checks, reset and the albumin popup.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { alerts, fill, values } from "./ab";
+import { alerts, boxText, calculate, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
 
-const FIELDS = ["Na", "K", "Cl", "CO3H"] as const;
+const FIELDS = ["Na", "K", "Cl", "CO3H"];
+const CALC = "form[name=delta] .calc";
 
 async function calc(page: Page, na: string, k: string, cl: string, hco3: string): Promise<void> {
   await fill(page, { Na: na, K: k, Cl: cl, CO3H: hco3 });
-  await page.locator("form[name=delta] .calc").click();
+  await calculate(page, CALC);
 }
+
+const boxes = (page: Page, ids: string[]) => Promise.all(ids.map((id) => boxText(page, id)));
 
 const lines = (gap: string, hco3: string, ratio: string, dd: string) =>
   `GAP Delta= ${gap} mEq/L\nCO3H Delta= ${hco3} mEq/L\nDelta ratio= ${ratio}\nDelta-Delta=${dd} mEq/L`;
@@ -27,22 +29,36 @@ for (const { ed, tree } of EDITIONS) {
       : "alcalosis metabólica concomitante o acidosis respiratoria compensada preexistente.",
   };
   const interp = en ? "Interpretation" : "Interpretación";
+  const small = en ? "interpretation" : "interpretación";
   const undefinedRatio = en ? "not defined" : "no definido";
 
-  test.describe(`AB/GAPDelta (${ed})`, () => {
-    const url = docUrl(tree, "AB/GAPDelta");
+  test(`AB/GAPDelta (${ed}): delta values, readings, checks, reset, the albumin popup and the dialogs`, async ({
+    page,
+  }) => {
+    const seen = alerts(page);
+    await open(page, docUrl(tree, "AB/GAPDelta"));
+    const popup = page.locator("#Albumina");
+    const albumin = async (alb: string) => {
+      await fill(page, { alb }, "#Albumina");
+      await popup.locator(".calc").click();
+    };
 
-    test("opens with its captions", async ({ page }) => {
-      await open(page, url);
+    await test.step("opens with its captions", async () => {
       await expect(page.locator("h1")).toHaveText(en ? "Delta GAP Anion" : "Anión GAP Delta");
-      await expect(page.locator("form[name=delta] .calc")).toHaveText(en ? "calculator" : "Calcular");
+      await expect(page.locator(CALC)).toHaveText(en ? "calculator" : "Calcular");
       await expect(page.locator("[name=Na]")).toHaveAttribute("inputmode", en ? "decimal" : "numeric");
-      expect(await boxText(page, "dRA")).toBe(en ? "GAP aniom" : "Brecha aniónica");
-      expect(await boxText(page, "dRB")).toBe(interp);
+      expect(await boxes(page, ["dRA", "dRB"])).toEqual([en ? "GAP aniom" : "Brecha aniónica", interp]);
     });
 
-    test("delta values, the ratio's reading and the delta-delta link", async ({ page }) => {
-      await open(page, url);
+    await test.step("the albumin popup has nothing to correct before a gap", async () => {
+      await page.locator("a[href='#Albumina']").click();
+      await albumin("2");
+      if (en) expect(await boxText(page, "dRC")).toBe("Calculate the anion GAP first!");
+      else expect(seen).toEqual(["¡Calcula primero el anión GAP!"]);
+      await popup.locator(".close").click();
+    });
+
+    await test.step("delta values, the ratio's reading and the delta-delta link", async () => {
       const cases: [string[], string, string][] = [
         [["140", "4", "100", "14"], lines("19", "11", "1.727", "8"), `${R.high}\n${MORE}`],
         [["140", "4", "110", "14"], lines("9", "11", "0.818", "-2"), `${R.mixed}\n${LESS}`],
@@ -61,13 +77,12 @@ for (const { ed, tree } of EDITIONS) {
       ];
       for (const [[na, k, cl, hco3], a, b] of cases) {
         await calc(page, na as string, k as string, cl as string, hco3 as string);
-        expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([a, b]);
+        expect(await boxes(page, ["dRA", "dRB"]), `${na}, ${k}, ${cl}, ${hco3}`).toEqual([a, b]);
       }
       expect(await values(page, FIELDS)).toEqual(["Na: 140 mEq/L", "K: 4 mEq/L", "Cl: 114 mEq/L", "CO3H: 20 mmol/L"]);
     });
 
-    test("bicarbonate 25 or more: the ratio is not defined or not read", async ({ page }) => {
-      await open(page, url);
+    await test.step("bicarbonate 25 or more: the ratio is not defined or not read", async () => {
       const cases: [string[], string, string][] = [
         [["140", "4", "100", "25"], lines("8", "0", undefinedRatio, "8"), MORE],
         [["140", "4", "112", "25"], lines("-4", "0", undefinedRatio, "-4"), LESS],
@@ -76,15 +91,14 @@ for (const { ed, tree } of EDITIONS) {
       ];
       for (const [[na, k, cl, hco3], a, b] of cases) {
         await calc(page, na as string, k as string, cl as string, hco3 as string);
-        expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([a, b]);
+        expect(await boxes(page, ["dRA", "dRB"]), `${na}, ${k}, ${cl}, ${hco3}`).toEqual([a, b]);
       }
     });
 
-    test("checks, the stale result and the reset", async ({ page }) => {
-      const seen = alerts(page);
-      await open(page, url);
+    await test.step("checks, the stale result and the reset", async () => {
       await calc(page, "140", "4", "100", "14");
-      await page.locator("form[name=delta] .calc").click();
+      seen.length = 0;
+      await calculate(page, CALC);
       expect(await boxText(page, "dRB")).toBe(interp);
       if (en) {
         expect(await boxText(page, "dRA")).toBe("Check values!\n[NA: 80-190, Cl: 60-180, K: 2-8]");
@@ -99,21 +113,10 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRA")).toMatch(/^GAP Delta= /);
       await page.locator("form[name=delta] .reset").click();
       expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
-      expect(await boxText(page, "dRA")).toBe(en ? "GAP anion" : "Brecha aniónica");
-      expect(await boxText(page, "dRB")).toBe(interp);
+      expect(await boxes(page, ["dRA", "dRB"])).toEqual([en ? "GAP anion" : "Brecha aniónica", interp]);
     });
 
-    test("the albumin popup recomputes from the last accepted gap and bicarbonate", async ({ page }) => {
-      const seen = alerts(page);
-      await open(page, url);
-      const popup = page.locator("#Albumina");
-      await page.locator("a[href='#Albumina']").click();
-      await fill(page, { alb: "2" }, "#Albumina");
-      await popup.locator(".calc").click();
-      if (en) expect(await boxText(page, "dRC")).toBe("Calculate the anion GAP first!");
-      else expect(seen).toEqual(["¡Calcula primero el anión GAP!"]);
-      await popup.locator(".close").click();
-
+    await test.step("the albumin popup recomputes from the last accepted gap and bicarbonate", async () => {
       await calc(page, "140", "4", "100", "14");
       await page.locator("a[href='#Albumina']").click();
       await expect(popup.locator(".ov-title")).toHaveText(
@@ -123,24 +126,22 @@ for (const { ed, tree } of EDITIONS) {
         ["2,0", lines("25.25", "11", "2.295", "14.25"), "Delta-delta > 0 Causas"],
         ["6.5", lines("14", "11", "1.273", "3"), "Delta-delta > 0 Causas"],
         ["8", lines("10.25", "11", "0.932", "-0.75"), "Delta-Delta< 0 Causas"],
-        ["7.7", lines("11", "11", "1", "0"), en ? "interpretation" : "interpretación"],
+        ["7.7", lines("11", "11", "1", "0"), small],
       ]) {
-        await fill(page, { alb: alb as string }, "#Albumina");
-        await popup.locator(".calc").click();
-        expect([await boxText(page, "dRC"), await boxText(page, "dRD")]).toEqual([c, d]);
+        await albumin(alb as string);
+        expect(await boxes(page, ["dRC", "dRD"]), `albumin ${alb}`).toEqual([c, d]);
       }
-      await fill(page, { alb: "11" }, "#Albumina");
-      await popup.locator(".calc").click();
-      expect(await boxText(page, "dRD")).toBe(en ? "interpretation" : "interpretación");
-      if (en) expect(await boxText(page, "dRC")).toBe("Check albumin values! (g/dl)");
-      else expect(seen.at(-1)).toBe("Revisa valores albumina! (g/dl)");
+      await albumin("11");
+      expect(await popup.locator("input[name=alb]").inputValue()).toBe("");
+      expect(await boxText(page, "dRD")).toBe(small);
+      expect(await boxText(page, "dRC")).toBe(en ? "Check albumin values! (g/dl)" : "GAP corregido");
+      if (!en) expect(seen.at(-1)).toBe("Revisa valores albumina! (g/dl)");
       await popup.getByText(en ? "delete" : "Borrar").click();
-      expect(await boxText(page, "dRC")).toBe(en ? "GAP corrected" : "GAP corregido");
-      expect(await boxText(page, "dRD")).toBe(en ? "interpretation" : "interpretación");
+      expect(await boxes(page, ["dRC", "dRD"])).toEqual([en ? "GAP corrected" : "GAP corregido", small]);
+      await popup.locator(".close").click();
     });
 
-    test("information popup and delta-delta dialogs", async ({ page }) => {
-      await open(page, url);
+    await test.step("information popup and delta-delta dialogs", async () => {
       await page.locator("a[href='#info']").click();
       await expect(page.locator("#info")).toContainText(
         en
@@ -151,6 +152,10 @@ for (const { ed, tree } of EDITIONS) {
       await calc(page, "140", "4", "110", "14");
       await page.locator("#dRB a[href='#DeltaN']").click();
       await expect(page.locator("#DeltaN .ov-title")).toHaveText("Anión GAP Delta");
+      await page.locator("#DeltaN .close").click();
+      await calc(page, "140", "4", "100", "14");
+      await page.locator("#dRB a[href='#DeltaM']").click();
+      await expect(page.locator("#DeltaM .ov-title")).toHaveText(en ? "Anion GAP Delta" : "Anión GAP Delta");
     });
   });
 }

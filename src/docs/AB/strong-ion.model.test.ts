@@ -6,7 +6,7 @@ import {
   type StewartValues,
   stewart,
   strongIonReading,
-} from "./stewart-tester";
+} from "./strong-ion.model";
 
 const input = (over: Partial<StewartInput>): StewartInput => ({
   ph: 7.4,

@@ -1,15 +1,16 @@
 // Plasma anion gap in both editions: gaps with exact decimals, the reading by gap and chloride,
 // checks and ranges, relabelled fields, reset, the albumin popup and the cause dialogs.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { alerts, fill, values } from "./ab";
+import { alerts, boxText, calculate, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
 
-const FIELDS = ["Na", "K", "Cl", "CO3H"] as const;
+const FIELDS = ["Na", "K", "Cl", "CO3H"];
 
 async function gap(page: Page, na: string, k: string, cl: string, hco3: string): Promise<void> {
   await fill(page, { Na: na, K: k, Cl: cl, CO3H: hco3 });
-  await page.locator("form[name=agap] .calc").click();
+  await calculate(page, "form[name=agap] .calc");
 }
+
+const boxes = (page: Page, ids: string[]) => Promise.all(ids.map((id) => boxText(page, id)));
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
@@ -22,12 +23,20 @@ for (const { ed, tree } of EDITIONS) {
       : "Anión GAP normal - Causas\n↓\nCalcular GAP urinario",
     interp: en ? "Interpretation" : "Interpretación",
   };
+  const ALBUMIN_CAPTIONS = en ? ["GAP corrected", "Interpretation"] : ["GAP corregido", "interpretación"];
+  const CHECK = "Revisa valores. (NA: 80-190, Cl: 60-180, K: 2-7)";
 
-  test.describe(`AB/AGAP (${ed})`, () => {
-    const url = docUrl(tree, "AB/AGAP");
+  test(`AB/AGAP (${ed}): gaps, readings, checks, reset, the albumin popup and the dialogs`, async ({ page }) => {
+    const seen = alerts(page);
+    await open(page, docUrl(tree, "AB/AGAP"));
+    const popup = page.locator("#Albumina");
+    const albCalc = popup.locator(".calc");
+    const albumin = async (alb: string) => {
+      await fill(page, { alb }, "#Albumina");
+      await albCalc.click();
+    };
 
-    test("opens with its fields, captions and formula", async ({ page }) => {
-      await open(page, url);
+    await test.step("opens with its fields, captions and formula", async () => {
       await expect(page.locator("h1")).toHaveText(en ? "GAP anion" : "Anión GAP");
       const ph = await page
         .locator("form[name=agap] input[type=text]")
@@ -37,15 +46,25 @@ for (const { ed, tree } of EDITIONS) {
           ? ["Sodium (mEq/L)", "Potasium (mEq/L)", "Chloride (mEq/L)", "CO3H (mmol/L)"]
           : ["Sodio (mEq/L)", "Potasio (mEq/L)", "Cloro (mEq/L)", "CO3H (mmol/L)"],
       );
-      expect(await boxText(page, "dRA")).toBe(en ? "GAP" : "Brecha aniónica");
-      expect(await boxText(page, "dRB")).toBe(TX.interp);
+      expect(await boxes(page, ["dRA", "dRB"])).toEqual([en ? "GAP" : "Brecha aniónica", TX.interp]);
       await expect(page.locator(".ab-note").first()).toContainText(
         en ? "VN 7-14 mEq/L (formula with K)" : "VN 7-14 mEq/L (fórmula con K)",
       );
     });
 
-    test("gaps are exact decimals and read by gap and chloride", async ({ page }) => {
-      await open(page, url);
+    await test.step("the albumin popup has nothing to correct before a gap", async () => {
+      await page.locator("a[href='#Albumina']").click();
+      await expect(popup).toBeVisible();
+      await expect(popup.locator("input[name=alb]")).toHaveAttribute("inputmode", en ? "decimal" : "tel");
+      await albumin("2");
+      if (en) expect(await boxText(page, "dRC")).toBe("Calculate the anion GAP first!");
+      else expect(seen).toEqual(["¡Calcula primero el anión GAP!"]);
+      // the albumin stays as typed
+      expect(await popup.locator("input[name=alb]").inputValue()).toBe("2");
+      await popup.locator(".close").click();
+    });
+
+    await test.step("gaps are exact decimals and read by gap and chloride", async () => {
       const cases: [string[], string, string][] = [
         [["140", "4", "100", "24"], "GAP= 20 mEq/L", TX.high],
         [["140", "4", "110", "14"], "GAP= 20 mEq/L", `${TX.high}\nAc.MTB hiperclorémica`],
@@ -64,12 +83,11 @@ for (const { ed, tree } of EDITIONS) {
       ];
       for (const [[na, k, cl, hco3], a, b] of cases) {
         await gap(page, na as string, k as string, cl as string, hco3 as string);
-        expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([a, b]);
+        expect(await boxes(page, ["dRA", "dRB"]), `${na}, ${k}, ${cl}, ${hco3}`).toEqual([a, b]);
       }
     });
 
-    test("a result relabels the fields; the reset writes the captions back", async ({ page }) => {
-      await open(page, url);
+    await test.step("a result relabels the fields; the reset writes the captions back", async () => {
       await gap(page, "140", "4.2", "100", "24.5");
       expect(await values(page, FIELDS)).toEqual([
         "Na: 140 mEq/L",
@@ -79,13 +97,11 @@ for (const { ed, tree } of EDITIONS) {
       ]);
       await page.locator("input[type=reset]").click();
       expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
-      expect(await boxText(page, "dRA")).toBe(en ? "Anion GAP" : "Brecha aniónica");
-      expect(await boxText(page, "dRB")).toBe(TX.interp);
+      expect(await boxes(page, ["dRA", "dRB"])).toEqual([en ? "Anion GAP" : "Brecha aniónica", TX.interp]);
     });
 
-    test("range edges", async ({ page }) => {
-      const seen = alerts(page);
-      await open(page, url);
+    await test.step("range edges", async () => {
+      seen.length = 0;
       for (const [na, k, cl, hco3] of [
         ["80", "2", "60", "1"],
         ["190", "7", "180", "60"],
@@ -95,27 +111,25 @@ for (const { ed, tree } of EDITIONS) {
       }
       await gap(page, "140", "8", "100", "24");
       if (en) expect(await boxText(page, "dRA")).toBe("GAP= 24 mEq/L");
-      else expect(seen).toEqual(["Revisa valores. (NA: 80-190, Cl: 60-180, K: 2-7)"]);
+      else expect(seen).toEqual([CHECK]);
     });
 
-    test("a refused calculation leaves no earlier result standing", async ({ page }) => {
-      const seen = alerts(page);
-      await open(page, url);
+    await test.step("a refused calculation leaves no earlier result standing", async () => {
+      seen.length = 0;
       await gap(page, "140", "4", "100", "24");
       // the labelled fields are no numbers: a second press is refused
-      await page.locator("form[name=agap] .calc").click();
+      await calculate(page, "form[name=agap] .calc");
       expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
       expect(await boxText(page, "dRB")).toBe(TX.interp);
       if (en) expect(await boxText(page, "dRA")).toBe("Check values!\n[Na: 80-190, Cl: 60-180, K: 2-8]");
       else {
-        expect(seen).toEqual(["Revisa valores. (NA: 80-190, Cl: 60-180, K: 2-7)"]);
+        expect(seen).toEqual([CHECK]);
         expect(await boxText(page, "dRA")).toBe("Brecha aniónica");
       }
     });
 
-    test("failing fields are emptied", async ({ page }) => {
-      const seen = alerts(page);
-      await open(page, url);
+    await test.step("failing fields are emptied", async () => {
+      seen.length = 0;
       await gap(page, "79", "4", "abc", "24");
       if (en) {
         expect(await values(page, FIELDS)).toEqual(["", "4", "", "24"]);
@@ -126,21 +140,7 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("the albumin popup corrects the last accepted gap", async ({ page }) => {
-      const seen = alerts(page);
-      await open(page, url);
-      const popup = page.locator("#Albumina");
-      const calc = popup.locator(".calc");
-      await page.locator("a[href='#Albumina']").click();
-      await expect(popup).toBeVisible();
-      await expect(popup.locator("input[name=alb]")).toHaveAttribute("inputmode", en ? "decimal" : "tel");
-      // nothing to correct yet
-      await fill(page, { alb: "2" }, "#Albumina");
-      await calc.click();
-      if (en) expect(await boxText(page, "dRC")).toBe("Calculate the anion GAP first!");
-      else expect(seen).toEqual(["¡Calcula primero el anión GAP!"]);
-      await popup.locator(".close").click();
-
+    await test.step("the albumin popup corrects the last accepted gap", async () => {
       await gap(page, "140", "4", "100", "24");
       await page.locator("input[type=reset]").click(); // the reset keeps the accepted gap
       await page.locator("a[href='#Albumina']").click();
@@ -150,45 +150,40 @@ for (const { ed, tree } of EDITIONS) {
         ["7", "GAPC= 13.75 mEq/L", en ? "GAP Anion normal - Causas" : "Anión GAP normal- Causas"],
         ["10", "GAPC= 6.25 mEq/L", en ? "↓ GAP Anion - Causes" : "↓ Anión GAP - Causas"],
       ]) {
-        await fill(page, { alb: alb as string }, "#Albumina");
-        await calc.click();
-        expect([await boxText(page, "dRC"), await boxText(page, "dRD")]).toEqual([c, d]);
+        await albumin(alb as string);
+        expect(await boxes(page, ["dRC", "dRD"])).toEqual([c, d]);
       }
+      seen.length = 0;
       for (const alb of ["0.9", "10.5", "x"]) {
-        await fill(page, { alb }, "#Albumina");
-        await calc.click();
+        await albumin(alb);
         expect(await popup.locator("input[name=alb]").inputValue()).toBe("");
         expect(await boxText(page, "dRC")).toBe(en ? "Check albumin values! (g/dl)" : "GAP corregido");
         expect(await boxText(page, "dRD")).toBe(en ? "Interpretation" : "interpretación");
       }
-      if (!en) expect(seen.slice(1)).toEqual(new Array(3).fill("Revisa valores albumina! (g/dl)"));
+      if (!en) expect(seen).toEqual(new Array(3).fill("Revisa valores albumina! (g/dl)"));
       await fill(page, { alb: "3" }, "#Albumina");
       await popup.getByText("Borrar").click();
       expect(await popup.locator("input[name=alb]").inputValue()).toBe("");
-      expect(await boxText(page, "dRC")).toBe(en ? "GAP corrected" : "GAP corregido");
-      expect(await boxText(page, "dRD")).toBe(en ? "Interpretation" : "interpretación");
+      expect(await boxes(page, ["dRC", "dRD"])).toEqual(ALBUMIN_CAPTIONS);
+      await popup.locator(".close").click();
     });
 
-    test("a new accepted gap leaves no earlier correction standing in the popup", async ({ page }) => {
-      await open(page, url);
+    await test.step("a new accepted gap leaves no earlier correction standing in the popup", async () => {
       await gap(page, "140", "4", "100", "24");
       await page.locator("a[href='#Albumina']").click();
-      await fill(page, { alb: "2" }, "#Albumina");
-      await page.locator("#Albumina .calc").click();
+      await albumin("2");
       expect(await boxText(page, "dRC")).toBe("GAPC= 26.25 mEq/L");
-      await page.locator("#Albumina .close").click();
+      await popup.locator(".close").click();
       await page.locator("input[type=reset]").click();
       await gap(page, "140", "4", "100", "14");
       await page.locator("a[href='#Albumina']").click();
-      expect([await boxText(page, "dRC"), await boxText(page, "dRD")]).toEqual(
-        en ? ["GAP corrected", "Interpretation"] : ["GAP corregido", "interpretación"],
-      );
-      await page.locator("#Albumina .calc").click();
+      expect(await boxes(page, ["dRC", "dRD"])).toEqual(ALBUMIN_CAPTIONS);
+      await albCalc.click();
       expect(await boxText(page, "dRC")).toBe("GAPC= 36.25 mEq/L");
+      await popup.locator(".close").click();
     });
 
-    test("the reading's links open the cause dialogs and the urinary page", async ({ page }) => {
-      await open(page, url);
+    await test.step("the reading's links open the cause dialogs and the urinary page", async () => {
       await gap(page, "140", "4", "100", "24");
       await page.locator("#dRB a").click();
       await expect(page.locator("#AGele")).toBeVisible();
@@ -198,6 +193,15 @@ for (const { ed, tree } of EDITIONS) {
       );
       await page.locator("#AGele .close").click();
       await expect(page.locator("#AGele")).toBeHidden();
+      for (const [[na, k, cl, hco3], target] of [
+        [["135", "3.8", "110", "22.3"], "AGdis"],
+        [["130", "3", "110", "30"], "AGneg"],
+      ] as const) {
+        await gap(page, na, k, cl, hco3);
+        await page.locator(`#dRB a[href='#${target}']`).click();
+        await expect(page.locator(`#${target}`)).toBeVisible();
+        await page.locator(`#${target} .close`).click();
+      }
       await gap(page, "140", "4", "104", "30");
       await expect(page.locator("#dRB a.btn")).toHaveAttribute("href", "../AB/AGAP-Urinario.html");
       await page.locator("#dRB a[href='#AGnor']").click();

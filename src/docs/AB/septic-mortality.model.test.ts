@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { show } from "../../lib/round";
-import { deathRisk, gapPoints, lactateMg, lactatePoints } from "./lactate";
+import { deathRisk, gapPoints, lactateMg, lactatePoints } from "./septic-mortality.model";
 
 describe("lactate and CO2-gap model", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { albuminCorrected, anionGap, delta, gapBand, plasmaReading, ratioReading, urinaryGap } from "./anion";
+import { albuminCorrected, anionGap, delta, gapBand, plasmaReading, ratioReading, urinaryGap } from "./anion-gap.model";
 
 describe("anion gap", () => {
   it.each([

@@ -1,15 +1,29 @@
 // Lactate and CO2-gap page in both editions: probability and points, the capped gap, the
 // gap and lactate checks, relabelled fields (English), the clear buttons, reset and the popup.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { fill, values } from "./ab";
+import {
+  boxText,
+  calculate,
+  docUrl,
+  EDITIONS,
+  expect,
+  expectRefusals,
+  fill,
+  open,
+  type Refusal,
+  test,
+  values,
+} from "../helpers";
 
 const FIELDS = ["lactate", "PvCO2", "PaCO2"] as const;
+const CALC = "form[name=lactato] .calc";
 
 async function calc(page: Page, lactate: string, pv: string, pa: string): Promise<void> {
   await fill(page, { lactate, PvCO2: pv, PaCO2: pa });
-  await page.locator("form[name=lactato] .calc").click();
+  await calculate(page, CALC);
 }
+
+const boxes = (page: Page) => Promise.all(["dRX", "dRA", "dRB"].map((id) => boxText(page, id)));
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
@@ -18,15 +32,14 @@ for (const { ed, tree } of EDITIONS) {
     en
       ? `Points${total}\nlactate en mg ${mg}\nPvaCO2= ${gap}`
       : `Puntos${total}\n${lp}---${gp}\nlactato en mg ${mg}\nPvaCO2=${gap}`;
-  const GAP_CHECK = en
-    ? "check values of PvCO2 and/or PaCO2\nthe GAP PvaCO2 must be greater than 0 !!"
-    : "revisa valores de PvCO2 y/ o PaCO2\nel GAP PvaCO2 tiene que ser mayor a 0 !!";
+  const CO2_CHECK = en ? "check values of PvCO2 and/or PaCO2" : "revisa valores de PvCO2 y/ o PaCO2";
+  const GAP_CHECK = `${CO2_CHECK}\n${en ? "the GAP PvaCO2 must be greater than 0 !!" : "el GAP PvaCO2 tiene que ser mayor a 0 !!"}`;
+  const LACTATE_CHECK = en ? "check lactate value (0.1-30 mmol/L) !!" : "revisa el valor de lactato (0.1-30 mmol/L) !!";
 
-  test.describe(`AB/lactato-SvO (${ed})`, () => {
-    const url = docUrl(tree, "AB/lactato-SvO");
+  test(`AB/lactato-SvO (${ed}): results, refusals, reset and the popup`, async ({ page }) => {
+    await open(page, docUrl(tree, "AB/lactato-SvO"));
 
-    test("probability of death and points", async ({ page }) => {
-      await open(page, url);
+    await test.step("probability of death and points", async () => {
       await expect(page.locator("h1")).toHaveText(en ? "Lactate/PVaCO2" : "Lactato/PVaCO2");
       const cases: [string[], string, string][] = [
         [["3", "46", "40"], death("2.99"), points(11, 8, 3, "27.02", "6")],
@@ -37,80 +50,70 @@ for (const { ed, tree } of EDITIONS) {
         // lactate 2 mmol/L (18.02 mg/dl) scores; a gap of 0.5 scores
         [["2", "40.5", "40"], death("0.13"), points(7, 4, 3, "18.02", "0.5")],
         [["2,5", "47.3", "40.1"], death("2.77"), points(15, 6, 9, "22.52", "7.2")],
+        // the edges of the lactate range
+        [["30", "46", "40"], death("100"), points(43, 40, 3, "270.24", "6")],
+        [["0.1", "46", "40"], death("0.14"), points(4, 1, 3, "0.9", "6")],
       ];
       for (const [[l, pv, pa], a, b] of cases) {
         await calc(page, l as string, pv as string, pa as string);
-        expect([await boxText(page, "dRX"), await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([
-          "",
-          a,
-          b,
-        ]);
+        expect(await boxes(page), `lactate ${l}, PvCO2 ${pv}, PaCO2 ${pa}`).toEqual(["", a, b]);
       }
+    });
+
+    await test.step("a result relabels the fields (English); a second press", async () => {
+      await calc(page, "2,5", "47.3", "40.1");
       expect(await values(page, FIELDS)).toEqual(
         en ? ["Lactate= 2.5 mmol/l", "PvCO2= 47.3 mmHg", "PaCO2= 40.1 mmHg"] : ["2.5", "47.3", "40.1"],
       );
+      await calc(page, "3", "46", "40");
+      await calculate(page, CALC);
+      if (en) {
+        // the labelled fields are no numbers
+        expect(await boxText(page, "dRX")).toBe(CO2_CHECK);
+        expect(await boxText(page, "dRA")).toBe("");
+      } else expect(await boxText(page, "dRA")).toBe(death("2.99"));
     });
 
-    test("a gap of 0 or less is refused and clears the result", async ({ page }) => {
-      await open(page, url);
+    await test.step("a gap of 0 or less is refused and clears the result", async () => {
       for (const [pv, pa, gap] of [
         ["40", "40", "0"],
         ["", "", "0"],
         ["38.5", "40", "-1.5"],
       ]) {
         await calc(page, "3", "46", "40");
+        expect(await boxText(page, "dRA"), "a result to lose").not.toBe("");
         await calc(page, "3", pv as string, pa as string);
-        expect(await boxText(page, "dRX")).toBe(`PvaCO2 = ${gap}\n${GAP_CHECK}`);
-        expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual(["", ""]);
+        expect(await boxes(page), `PvCO2 ${pv}, PaCO2 ${pa}`).toEqual([`PvaCO2 = ${gap}\n${GAP_CHECK}`, "", ""]);
         expect(await values(page, ["PvCO2", "PaCO2"])).toEqual(["", ""]);
       }
     });
 
-    test("non-numeric CO2 values and a bad lactate get a message", async ({ page }) => {
-      await open(page, url);
-      await calc(page, "3", "4x6", "40");
-      expect(await boxText(page, "dRX")).toBe(
-        en ? "check values of PvCO2 and/or PaCO2" : "revisa valores de PvCO2 y/ o PaCO2",
-      );
-      expect(await values(page, FIELDS)).toEqual(["3", "", "40"]);
-      const lactateMessage = en
-        ? "check lactate value (0.1-30 mmol/L) !!"
-        : "revisa el valor de lactato (0.1-30 mmol/L) !!";
-      for (const lactate of ["", "0", "-2", "31", "abc"]) {
-        await calc(page, "3", "46", "40");
-        await calc(page, lactate, "46", "40");
-        expect([await boxText(page, "dRX"), await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([
-          lactateMessage,
-          "",
-          "",
-        ]);
-        expect(await page.locator("[name=lactate]").inputValue()).toBe("");
-      }
-      await calc(page, "30", "46", "40");
-      expect(await boxText(page, "dRA")).toBe(death("100"));
-    });
-
-    test("a second press after a result", async ({ page }) => {
-      await open(page, url);
+    await test.step("a CO2 value that is no number is emptied", async () => {
       await calc(page, "3", "46", "40");
-      await page.locator("form[name=lactato] .calc").click();
-      if (en) {
-        // the labelled fields are no numbers
-        expect(await boxText(page, "dRX")).toBe("check values of PvCO2 and/or PaCO2");
-        expect(await boxText(page, "dRA")).toBe("");
-      } else expect(await boxText(page, "dRA")).toBe(death("2.99"));
+      await calc(page, "3", "4x6", "40");
+      expect(await boxes(page)).toEqual([CO2_CHECK, "", ""]);
+      expect(await values(page, FIELDS)).toEqual(["3", "", "40"]);
+      await calc(page, "3", "46", "");
+      await calc(page, "3", "x", "4,0,1");
+      expect(await boxes(page)).toEqual([CO2_CHECK, "", ""]);
+      expect(await values(page, FIELDS)).toEqual(["3", "", ""]);
     });
 
-    test("reset, clear buttons and the information popup", async ({ page }) => {
-      await open(page, url);
+    await test.step("a lactate out of 0.1 to 30 mmol/L is refused", async () => {
+      const cases: Refusal[] = ["", "0", "-2", "31", "abc"].map((lactate) => [{ lactate }, LACTATE_CHECK, "lactate"]);
+      await expectRefusals(page, {
+        good: { lactate: "3", PvCO2: "46", PaCO2: "40" },
+        cases,
+        results: ["dRA", "dRB"],
+        calc: CALC,
+      });
+    });
+
+    await test.step("reset and clear buttons", async () => {
       await calc(page, "3", "46", "40");
       await page.locator("form[name=lactato] .reset").click();
       expect(await values(page, FIELDS)).toEqual(["", "", ""]);
-      expect([await boxText(page, "dRX"), await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual([
-        "",
-        "",
-        "",
-      ]);
+      expect(await boxes(page)).toEqual(["", "", ""]);
       const clears = page.locator(".clearfield .clear-btn");
       await expect(clears).toHaveCount(en ? 3 : 0);
       await expect(page.locator("[name=lactate]")).toHaveAttribute("inputmode", en ? "decimal" : "numeric");
@@ -119,6 +122,9 @@ for (const { ed, tree } of EDITIONS) {
         await clears.nth(1).click();
         expect(await page.locator("[name=PvCO2]").inputValue()).toBe("");
       }
+    });
+
+    await test.step("the information popup and the source", async () => {
       await page.locator("a[href='#info']").click();
       await expect(page.locator("#info")).toContainText("−8.968 + 0.119");
       await expect(page.locator("a[href^='https://pubmed']")).toHaveAttribute("rel", "noopener noreferrer");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pattern } from "./abg1";
+import { pattern } from "./gas-pattern.model";
 
 describe("blood-gas patterns, row by row", () => {
   it.each([

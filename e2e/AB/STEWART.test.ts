@@ -1,0 +1,277 @@
+// Stewart page in both editions: the blocks before and after a calculation, the result boxes,
+// the ionised defaults, the strong-ion verdicts, the messages, reset and reload, the popups
+// and the inner screen of low-DIF solutions. The page computes once per load: each case after
+// the first presses the page's reload button.
+import type { Page } from "@playwright/test";
+import {
+  alerts,
+  boxText,
+  calculate,
+  currentScreen,
+  docUrl,
+  EDITIONS,
+  expect,
+  fill,
+  open,
+  test,
+  values,
+  waitReady,
+} from "../helpers";
+
+const OPTIONAL = ["hb", "Mg", "Ca", "La", "alb", "Po", "hto"];
+const CALC = "form[name=stewart] .calc";
+const flat = (s: string) => s.replace(/[ \u00a0]+/g, " ");
+
+async function calc(page: Page, v: Record<string, string>): Promise<void> {
+  await fill(page, v);
+  await calculate(page, CALC);
+}
+
+/** The page's reload button, shown after a calculation: a fresh document. */
+async function reload(page: Page): Promise<void> {
+  await Promise.all([page.waitForEvent("load"), page.locator("#oculto .reset").click()]);
+  await waitReady(page);
+}
+
+async function boxes(page: Page, ids: string[]): Promise<string[]> {
+  return Promise.all(ids.map(async (id) => flat(await boxText(page, id))));
+}
+
+const BLOOD = { ph: "7.4", pCO2: "40", Na: "140", K: "4" };
+
+for (const { ed, tree } of EDITIONS) {
+  const en = ed === "en";
+  const url = docUrl(tree, "AB/STEWART");
+  const byPh = en ? "Interpretation\nBy pH y pCO2 → " : "Interpretación\nPor pH y pCO2 → ";
+  const results = en ? "Results" : "Resultados";
+  const dRC = (v: (number | string)[]) =>
+    (en
+      ? [
+          "expected pH per pCO2 ",
+          "pCO2expected according to pH ",
+          "CO³H calculated ",
+          "EB calculated ",
+          "DIF with bicarbonate ",
+          "DIF with Hb ",
+          "GIF adjusted to Hb ",
+          "EB corrected to Hb ",
+          "Ratio Cl:Na ",
+        ]
+      : [
+          "pH esperado por pCO2 ",
+          "pCO2 esperado según pH ",
+          "CO³H calculado ",
+          "EB calculado ",
+          "DIF con bicarbonato ",
+          "DIF con Hb ",
+          "GIF ajustado a Hb ",
+          "EB corregido a Hb ",
+          "Ratio Cl:Na ",
+        ]
+    )
+      .map((label, i) => `${label}${v[i]}`)
+      .join("\n");
+  const stewart = (verdict: string, finding?: string) => `Según Stewart → ${verdict}${finding ? `\n${finding}` : ""}`;
+  const ACIDOSIS = en ? "Metabolic acidosis" : "Acidosis metabólica";
+  const NONSPECIFIC = en ? "nonspecific metabolic pattern" : "patrón metabólico inespecifico";
+
+  test(`AB/STEWART (${ed}): results, verdicts and their links`, async ({ page }) => {
+    await open(page, url);
+
+    await test.step("normal blood with the ionised defaults reads normal", async () => {
+      await expect(page.locator("#verse")).toBeVisible();
+      await expect(page.locator("#ver")).toBeVisible();
+      await expect(page.locator("#oculto")).toBeHidden();
+      await expect(page.locator("[name=Ca]")).toHaveAttribute(
+        "placeholder",
+        en ? "Ionised Ca (mEq/L)" : "Ca iónico (mEq/L)",
+      );
+      await expect(page.locator("[name=Mg]")).toHaveAttribute(
+        "placeholder",
+        en ? "Ionised Mg (mEq/L)" : "Mg iónico (mEq/L)",
+      );
+      await calc(page, { ...BLOOD, Cl: "105" });
+      await expect(page.locator("#oculto")).toBeVisible();
+      await expect(page.locator("#verse")).toBeHidden();
+      await expect(page.locator("#ver")).toBeHidden();
+      expect(await values(page, OPTIONAL)).toEqual(["9", "1", "2.4", "1", "45", "1.5", "44"]);
+      expect(await boxes(page, ["dRA", "dRAG", "dRB", "dRB1"])).toEqual([
+        `${results}\nAGAP 15 | DIFa 41 mEq/L | DIFe 40 mEq/L | Atot 15.3 | GIF 1.4`,
+        "",
+        `${byPh}PH Normal, sin alteraciones`,
+        stewart("Normal DIF"),
+      ]);
+      expect(await boxText(page, "dRC")).toBe(dRC([7.4, 40, 24, -0.35, 39.3, 42.2, -0.8, -0.3, 0.75]));
+    });
+
+    await test.step("the worked example with total Ca and Mg typed", async () => {
+      await reload(page);
+      await calc(page, { ...BLOOD, Cl: "104", Mg: "1.4", Ca: "4.4" });
+      expect(await boxes(page, ["dRA", "dRAG", "dRB", "dRB1"])).toEqual([
+        `${results}\nAGAP 16 | DIFa 45 mEq/L | DIFe 40 mEq/L | Atot 15.3 | GIF 4.8`,
+        "",
+        `${byPh}PH Normal, sin alteraciones`,
+        stewart("Alcalosis metabólica", NONSPECIFIC),
+      ]);
+      expect(await boxText(page, "dRC")).toBe(dRC([7.4, 40, 24, -0.35, 39.3, 42.2, 2.6, -0.3, 0.74]));
+      if (en) expect(await boxText(page, "dRD")).toBe("");
+      else await expect(page.locator("#dRD")).toHaveCount(0);
+    });
+
+    await test.step("hyperchloraemic acidosis with the weak-acid note", async () => {
+      await reload(page);
+      await calc(page, { ph: "7.3", pCO2: "35", Na: "135", K: "4", Cl: "110", Mg: "1.4", Ca: "4.4" });
+      const [dRA, dRB, dRB1] = await boxes(page, ["dRA", "dRB", "dRB1"]);
+      expect(dRA).toContain("AGAP 12.3 | DIFa 34 mEq/L | DIFe 32 mEq/L | Atot 14.7 | GIF 1.8");
+      expect(dRB).toBe(`${byPh}${en ? "Acidosis metabolic" : "Acidosis metabólica"}`);
+      expect(dRB1).toBe(
+        stewart(
+          ACIDOSIS,
+          en ? "Hyperchloremia\nExcess crystalloids??" : "Hipercloremica, Atot normal\nExceso de cristaloides??",
+        ),
+      );
+      if (en) expect(await boxText(page, "dRD")).toBe("Atot normal");
+      expect(await boxText(page, "dRAG")).toBe(en ? "GAP anion normal- Causes" : "Anión GAP normal- Causas");
+    });
+
+    await test.step("verdicts that the rules leave without a text", async () => {
+      await reload(page);
+      // DIFa from 40 to 42 with DIFe 37: no rule gives a verdict
+      await calc(page, { ...BLOOD, pCO2: "35", Cl: "108", Mg: "1.4", Ca: "4.4" });
+      expect(flat(await boxText(page, "dRB1"))).toBe(stewart(en ? "no defined pattern" : "sin patrón definido"));
+      await reload(page);
+      // low DIFa and normal GIF, but a ratio Cl:Na of 0.74: group A names no finding
+      await calc(page, { ...BLOOD, Cl: "104", La: "4" });
+      expect(flat(await boxText(page, "dRB1"))).toBe(stewart(ACIDOSIS, NONSPECIFIC));
+      if (en) expect(await boxText(page, "dRD")).toBe("");
+    });
+
+    await test.step("a haematocrit of 0 is estimated from Hb; lactate blank counts 1, typed 0 counts 0", async () => {
+      await reload(page);
+      await calc(page, { ...BLOOD, Cl: "104", Mg: "1.4", Ca: "4.4", hto: "0", La: "0" });
+      expect(flat(await boxText(page, "dRA"))).toContain("DIFa 46 mEq/L");
+      const text = await boxText(page, "dRC");
+      expect(text).toContain(en ? "DIF with Hb 42.1" : "DIF con Hb 42.1");
+      expect(text).toContain(en ? "GIF adjusted to Hb 3.7" : "GIF ajustado a Hb 3.7");
+      expect(await values(page, ["hto", "La"])).toEqual(["0", "0"]);
+    });
+
+    await test.step("unmeasured anions: the gap link and the saline link", async () => {
+      await reload(page);
+      await calc(page, { ph: "7.25", pCO2: "30", Na: "140", K: "4", Cl: "110" });
+      const [dRB, dRB1] = await boxes(page, ["dRB", "dRB1"]);
+      expect(dRB).toBe(`${byPh}${en ? "Acidosis metabolic" : "Acidosis metabólica"}`);
+      expect(dRB1).toContain(`${stewart(ACIDOSIS, en ? "M = methanol" : "M = metanol")}`);
+      expect(dRB1).toContain(
+        en
+          ? "¿¿¿ CONFIRM Unmeasured anions present:\nrenal tubular acidosis, gastrointestinal losses, or increased cation and anion intake from saline solution or parenteral nutrition"
+          : "¿¿¿ CONFIRMAR Aniones no medidos presentes:\nacidosis tubular renal, pérdidas gastrointestinales o el aporte elevado de cationes y aniones por solución salina o nutrición parenteral",
+      );
+      expect(await boxText(page, "dRAG")).toBe(en ? "GAP anion ↑ - Causes" : "Anión GAP ↑ - Causas");
+      await page.locator("#dRAG a").click();
+      await expect(page.locator("#AGele")).toBeVisible();
+      await expect(page.locator("#AGele .ov-title")).toHaveText(
+        en ? "Acidosis MTB AGAP Increased" : "Acidosis MTB AGAP Aumentado",
+      );
+      await page.locator("#AGele .close").click();
+      await expect(page.locator("#AGele")).toBeHidden();
+      await page.locator("#dRB1 a", { hasText: en ? "saline solution" : "solución salina" }).click();
+      expect(await currentScreen(page)).toBe("fisio");
+      await expect(page.locator("#fisio h1")).toHaveText(en ? "Low DIF solutions" : "Soluciones con DIF bajo");
+      await expect(page.locator("#soluciones tbody tr").last()).toContainText("996");
+      await page.locator("#fisio .hdr a[data-rel=back]").click();
+      expect(await currentScreen(page)).toBe("STEWART");
+    });
+
+    await test.step("respiratory alkalosis links the A-a gradient and its causes", async () => {
+      await reload(page);
+      await calc(page, { ph: "7.5", pCO2: "30", Na: "140", K: "4", Cl: "105" });
+      expect(flat(await boxText(page, "dRB"))).toBe(
+        en
+          ? `${byPh}Alkalosis respiratory\nCalculate alveolar arterial oxygen gradient\nCauses of respiratory alkalosis according to gradient`
+          : `${byPh}Alcalosis respiratoria\nCalcular gradiente alveolo arterial de oxigeno\nCausas de alcalosis respiratoria según gradiente`,
+      );
+      await expect(page.locator("#dRB a").first()).toHaveAttribute("href", "../Respi/GAa.html");
+      await page.locator("#dRB a[href='#alcalosis']").click();
+      await expect(page.locator("#alcalosis")).toContainText("0.5 mEq/l");
+    });
+  });
+
+  test(`AB/STEWART (${ed}): refusals, reset and reload, the popups`, async ({ page }) => {
+    const seen = alerts(page);
+    await open(page, url);
+
+    await test.step("reset before a calculation, and the reload after one", async () => {
+      await fill(page, { ...BLOOD, Cl: "104", hb: "12" });
+      await page.locator("#verse .reset").click();
+      expect(await values(page, ["ph", "pCO2", "Na", "K", "Cl", "hb"])).toEqual(["", "", "", "", "", ""]);
+      await calculate(page, CALC);
+      expect(await boxText(page, "dRA")).toBe("Brecha aniónica");
+      if (en) expect(await boxText(page, "dRB")).toBe("Refresh and enter at least the values of CL, NA, K, pH y pCO2");
+      else expect([seen.length, await boxText(page, "dRB")]).toEqual([1, "Interpretación"]);
+      await reload(page);
+      await expect(page.locator("#verse")).toBeVisible();
+      await expect(page.locator("#oculto")).toBeHidden();
+      expect(await boxText(page, "dRA")).toBe(en ? "Strong ion differential" : "Diferencial de iones fuertes");
+    });
+
+    await test.step("information popup and unit converter", async () => {
+      await expect(
+        page.locator("#ver a.btn", { hasText: en ? "Unit converter" : "Conversor unidades" }),
+      ).toHaveAttribute("href", "../Drogas/elect.html");
+      await page.locator("a[href='#info']").click();
+      await expect(page.locator("#info summary")).toHaveText(
+        en
+          ? ["How does it work?", "Calculations it performs", "Normal values", "Formulas", "Interpretation"]
+          : ["Como funciona", "Cálculos que realiza", "Valores normales", "Fórmulas", "Interpretación"],
+      );
+      await page.locator("#info summary").nth(2).click();
+      await expect(page.locator("#info")).toContainText("Ca²⁺: 2.2-2.6 mEq/L");
+      await expect(page.locator("#info a[href='../Drogas/elect.html']")).toHaveCount(1);
+      await page.locator("#info .close").click();
+    });
+
+    await test.step("missing, impossible and non-numeric values are refused; no field is emptied", async () => {
+      const REQUIRED = en
+        ? "Refresh and enter at least the values of CL, NA, K, pH y pCO2"
+        : "Introduce al menos los valores de CL, NA, K, pH y pCO2";
+      const PH = en ? "Check pH value!!" : "¡¡Revisa valor de pH!!";
+      const OPTIONAL_ONLY = en
+        ? "Refresh and enter numbers only in the optional values!!"
+        : "¡¡Introduce solo números en los valores opcionales!!";
+      const cases: [Record<string, string>, string][] = [
+        [{ ph: "7.4", pCO2: "40", Na: "", K: "4", Cl: "104" }, REQUIRED],
+        [{ ph: "7.4", pCO2: "-40", Na: "140", K: "4", Cl: "104" }, REQUIRED],
+        // a missing value is reported before a mistyped pH
+        [{ ph: "74", pCO2: "40", Na: "140", K: "4", Cl: "" }, REQUIRED],
+        [{ ph: "74", pCO2: "40", Na: "140", K: "4", Cl: "104" }, PH],
+        [{ ph: "8", pCO2: "40", Na: "140", K: "4", Cl: "104" }, PH],
+        [{ ...BLOOD, Cl: "104", alb: "4,5,1" }, OPTIONAL_ONLY],
+        [{ ...BLOOD, Cl: "104", Ca: "abc" }, OPTIONAL_ONLY],
+      ];
+      for (const [i, [v, message]] of cases.entries()) {
+        if (i > 0) await reload(page);
+        seen.length = 0;
+        await calc(page, v);
+        await expect(page.locator("#oculto")).toBeVisible();
+        const [dRA, dRB, dRB1, dRC] = await boxes(page, ["dRA", "dRB", "dRB1", "dRC"]);
+        expect([dRA, dRB1, dRC], JSON.stringify(v)).toEqual(
+          en
+            ? ["Strong ion differential", "effective DIF", "Interpretation"]
+            : ["Diferencial de iones fuertes", "DIF efectivo", "Interpretación"],
+        );
+        if (en) {
+          expect(dRB, JSON.stringify(v)).toBe(message);
+          await expect(page.locator("#dRB b.msg")).toBeVisible();
+        } else {
+          expect(seen, JSON.stringify(v)).toEqual([message]);
+          expect(dRB).toBe("DIF efectivo");
+        }
+        const typed = Object.keys(v);
+        expect(await values(page, typed)).toEqual(
+          typed.map((k) => (v[k] as string).replace(",", ".").replace(",", ".")),
+        );
+      }
+    });
+  });
+}
