@@ -1,6 +1,7 @@
-// Browser-test helpers of the endocrine pages: the anthropometry popup, modal alerts, fields.
+// Browser-test helpers of the endocrine pages: the anthropometry popup, the bodies typed into it,
+// and the page's own buttons on the pages that host the popup (whose calculate button comes first).
 import type { Page } from "@playwright/test";
-import { expect, typeInto } from "../helpers";
+import { expect, fill, typeInto, values } from "../helpers";
 
 export interface Body {
   sex?: "female" | "male";
@@ -8,6 +9,9 @@ export interface Body {
   ht?: string;
   wt?: string;
 }
+
+/** The page's own calculate button (the popup's comes first in the form). */
+export const PAGE_CALC = "form > .calc";
 
 /** The open popup of the page (`TBW` or `LBM`). */
 export const popup = (page: Page) => page.locator(".popup:popover-open");
@@ -38,31 +42,23 @@ export async function withBody(page: Page, body: Body): Promise<void> {
   await expect(popup(page)).toHaveCount(0);
 }
 
-/** Collects the texts of modal alerts and accepts them. */
-export function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("dialog", (d) => {
-    seen.push(d.message());
-    d.accept().catch(() => {});
-  });
-  return seen;
+/** Closes the popup with its close button. */
+export async function closePopup(page: Page): Promise<void> {
+  await popup(page).locator(".close").click();
+  await expect(popup(page)).toHaveCount(0);
 }
 
-/** The texts of the named fields. */
-export function values(page: Page, ...names: string[]): Promise<string[]> {
-  return Promise.all(names.map((n) => page.locator(`form [name="${n}"]:not([type=hidden])`).inputValue()));
+/**
+ * Types the fields whose text is not the wanted one yet, key by key, and leaves the others as they
+ * stand, as a user changes only what must change between two calculations.
+ */
+export async function retype(page: Page, wanted: Record<string, string>): Promise<void> {
+  const names = Object.keys(wanted);
+  const now = await values(page, names);
+  await fill(page, Object.fromEntries(names.filter((n, i) => now[i] !== wanted[n]).map((n) => [n, wanted[n] ?? ""])));
 }
 
-/** Types into the page's fields by name. */
-export async function fill(page: Page, fields: Record<string, string>): Promise<void> {
-  for (const [name, text] of Object.entries(fields)) await typeInto(page.locator(`form [name="${name}"]`), text);
-}
-
-/** Presses the page's own calculate button (not the popup's). */
-export async function calculate(page: Page): Promise<void> {
-  await page.locator("form > .calc").click();
-}
-
+/** Presses the page's refresh button (no form reset: the page's own `Limpiar`). */
 export async function refresh(page: Page): Promise<void> {
   await page.locator("form > .reset").click();
 }
@@ -70,6 +66,9 @@ export async function refresh(page: Page): Promise<void> {
 /** Bodies whose popup values are round: total body water 40.0 L and lean body mass 50.0 kg. */
 export const TBW40 = { sex: "male", age: "40", ht: "170", wt: "69.5" } as const;
 export const LBM50 = { sex: "male", age: "40", ht: "170", wt: "59.9" } as const;
+/** A man of 40.2 L and a woman of 29.3 L (and 41.4 kg of lean mass): the published worked values. */
+export const MAN = { sex: "male", age: "40", ht: "170", wt: "70" } as const;
+export const WOMAN = { sex: "female", age: "60", ht: "160", wt: "55" } as const;
 /** The smallest accepted woman (9.3 L) and one of exactly 10.0 L. */
 export const TBW9_3 = { sex: "female", age: "30", ht: "100.1", wt: "25.1" } as const;
 export const TBW10 = { sex: "female", age: "30", ht: "100.1", wt: "28.3" } as const;
