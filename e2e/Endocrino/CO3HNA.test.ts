@@ -3,7 +3,7 @@
 // with the kept lean mass, the English checks and the values they let through without a result
 // (now each with a message), the Spanish alerts and wider bounds, and the clear buttons.
 import { alerts, boxText, calculate, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
-import { closePopup, fillPopup, LBM50, PAGE_CALC, refresh, WOMAN, withBody } from "./_body";
+import { closePopup, fillPopup, LBM50, PAGE_CALC, popupGivesWoman, refresh, saidBy, withBody } from "./_body";
 
 const MEASURED = "CO3H measured must be < 22 mmol/l";
 const NORMAL = "Normal bicarbonate values 22-25 mmol/l!";
@@ -40,16 +40,12 @@ const CASES: Record<"en" | "es", Case[]> = {
 const TEXT = {
   en: {
     first: "Calculate the LCM first!!",
-    lean: "LBM: 41.4 Kg",
-    leanResult: "to incorporate\nLBM 41.4 Kg",
     james: "LBM: the James formula does not hold for this height and weight!!",
     worked: "LBM: 50 Kg",
     incorporate: "Incorporate",
   },
   es: {
     first: "¡Calcula primero la MCM!",
-    lean: "MCM 41.4 Kg",
-    leanResult: "Incorporar\nMCM 41.4 Kg",
     james: "MCM: la fórmula de James no es válida para esta talla y peso!!",
     worked: "MCM: 50 Kg",
     incorporate: "incorporar",
@@ -64,22 +60,16 @@ for (const { ed, tree } of EDITIONS) {
     const seen = alerts(page);
     await open(page, docUrl(tree, "Endocrino/CO3HNA"));
     const calc = () => calculate(page, PAGE_CALC);
-    const said = async (message: string, box: string) => {
-      if (es) expect(seen).toEqual([message]);
-      else expect(await boxText(page, box)).toBe(message);
-    };
+    const said = saidBy(page, ed, seen);
 
     await test.step("before the popup the lean mass is asked for", async () => {
       await fill(page, { CO3H: "10", CO3H2: "22" });
       await calc();
-      await said(T.first, "dRA");
+      await said(T.first);
     });
 
-    await test.step("the popup gives the lean body mass", async () => {
-      await fillPopup(page, WOMAN);
-      await expect(page.locator("#MCM")).toHaveValue(T.lean);
-      expect(await boxText(page, "result")).toBe(T.leanResult);
-      await page.locator("#result").click();
+    await test.step("the popup gives a woman of 160 cm and 55 kg her lean body mass", async () => {
+      await popupGivesWoman(page, ed, "MCM");
     });
 
     await test.step("where the James formula no longer holds the page gets no lean mass", async () => {

@@ -3,7 +3,7 @@
 // popup, the accepted sodium values, the messages (boxes in English, alerts in Spanish), 145/145,
 // reset and the body water kept across it, and the typed fields' clear buttons.
 import { alerts, boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, test, values } from "../helpers";
-import { closePopup, fillPopup, MAN, PAGE_CALC, popup, refresh, WOMAN, withBody } from "./_body";
+import { closePopup, fillPopup, MAN, PAGE_CALC, popupGivesWoman, refresh, saidBy, WOMAN, withBody } from "./_body";
 
 const TEXT = {
   en: {
@@ -18,8 +18,6 @@ const TEXT = {
     none: "Water deficit= 0 liters\nMeasured and desired sodium are equal: there is no water deficit.",
     caption: "Result",
     incorporate: "incorporate",
-    woman: "TBW: 29.3 L",
-    womanResult: "to incorporate\nTBW 29.3 L",
     noSex: "Select sex!",
     atLoad: "Incorporate",
   },
@@ -35,8 +33,6 @@ const TEXT = {
     none: "Deficit de agua= 0 litros\nEl sodio medido es igual al deseado: no hay déficit de agua.",
     caption: "Resultado",
     incorporate: "incorporar",
-    woman: "ACT 29.3 L",
-    womanResult: "Incorporar\nACT 29.3 L",
     noSex: "Selecciona el sexo!",
     atLoad: "Incorporar",
   },
@@ -48,6 +44,7 @@ for (const { ed, tree } of EDITIONS) {
 
   test(`Endocrino/DeficitAgua (${ed})`, async ({ page }) => {
     const seen = alerts(page);
+    const said = saidBy(page, ed, seen);
     await open(page, docUrl(tree, "Endocrino/DeficitAgua"));
     const calc = () => calculate(page, PAGE_CALC);
 
@@ -58,8 +55,7 @@ for (const { ed, tree } of EDITIONS) {
 
     await test.step("popup without a sex: the message; the empty field and the button still show", async () => {
       await fillPopup(page, { age: "60", ht: "160", wt: "55" });
-      if (es) expect(seen).toEqual([T.noSex]);
-      else expect(await boxText(page, "dRX")).toBe(T.noSex);
+      await said(T.noSex, "dRX");
       await expect(page.locator("#ACT")).toBeVisible();
       await expect(page.locator("#ACT")).toHaveValue("");
       await expect(page.locator("#result")).toBeVisible();
@@ -88,18 +84,12 @@ for (const { ed, tree } of EDITIONS) {
       });
       await fill(page, { Na: "160", Na2: "140" });
       await calc();
-      if (es) expect(seen).toEqual([T.first]);
-      else expect(await boxText(page, "dRA")).toBe(T.first);
+      await said(T.first);
       expect(await boxText(page, "dRB")).toBe("");
     });
 
     await test.step("the popup gives a woman of 160 cm and 55 kg her total body water", async () => {
-      await fillPopup(page, WOMAN);
-      await expect(page.locator("#ACT")).toBeVisible();
-      await expect(page.locator("#ACT")).toHaveValue(T.woman);
-      expect(await boxText(page, "result")).toBe(T.womanResult);
-      await page.locator("#result").click();
-      await expect(popup(page)).toHaveCount(0);
+      await popupGivesWoman(page, ed, "ACT");
     });
 
     await test.step("the worked value: Na 160 to 140, with the replacement rate and its popup", async () => {
@@ -132,8 +122,7 @@ for (const { ed, tree } of EDITIONS) {
         await fill(page, { Na, Na2 });
         await calc();
         if (message) {
-          if (es) expect(seen).toEqual([message]);
-          else expect(await boxText(page, "dRA")).toBe(message);
+          await said(message);
           expect(await field(page, emptied as string).inputValue()).toBe("");
         } else expect(await boxText(page, "dRA")).toContain(es ? "= 1.4 litros" : "= 1.4 liters");
       }

@@ -3,7 +3,7 @@
 // sodium and the three cases, the values that give no advice, the small body water, each check's
 // message, reset and links, and the typed fields' clear buttons.
 import { alerts, boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, test, values } from "../helpers";
-import { closePopup, fillPopup, PAGE_CALC, popup, refresh, TBW9_3, TBW10, TBW40, WOMAN, withBody } from "./_body";
+import { closePopup, fillPopup, PAGE_CALC, popupGivesWoman, refresh, TBW9_3, TBW10, TBW40, withBody } from "./_body";
 
 const TEXT = {
   en: {
@@ -21,8 +21,6 @@ const TEXT = {
     adviceA: "Replace to increase Na by 8 mEq /L day.",
     reset: ["Na deficiency", "Form of administration", "Incorporate"],
     load: ["Result", "Replacement"],
-    woman: "TBW: 29.3 L",
-    womanResult: "to incorporate\nTBW 29.3 L",
   },
   es: {
     plasma: "Revisa valores de sodio plasmático (hiponatremia Na<135 mEq/L)!!",
@@ -39,8 +37,6 @@ const TEXT = {
     adviceA: "Reponer para incrementar Na en 8 mEq /L día.",
     reset: ["Déficit de Na", "Forma de administración", "incorporar"],
     load: ["Resultado", "Reposición"],
-    woman: "ACT 29.3 L",
-    womanResult: "Incorporar\nACT 29.3 L",
   },
 };
 
@@ -82,12 +78,7 @@ for (const { ed, tree } of EDITIONS) {
     });
 
     await test.step("the popup gives a woman of 160 cm and 55 kg her total body water", async () => {
-      await fillPopup(page, WOMAN);
-      await expect(page.locator("#ACT")).toBeVisible();
-      await expect(page.locator("#ACT")).toHaveValue(T.woman);
-      expect(await boxText(page, "result")).toBe(T.womanResult);
-      await page.locator("#result").click();
-      await expect(popup(page)).toHaveCount(0);
+      await popupGivesWoman(page, ed, "ACT");
     });
 
     await test.step("the worked value: TBW 40 L, Na 110 to 125 is case B", async () => {

@@ -3,7 +3,7 @@
 // English, stopping alerts in Spanish), an infused sodium of 90, a body water of 10 L, the
 // read-only field before the popup and after a reset, and the typed fields' clear buttons.
 import { alerts, boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, test, values } from "../helpers";
-import { closePopup, fillPopup, PAGE_CALC, popup, refresh, TBW10, TBW40, WOMAN, withBody } from "./_body";
+import { closePopup, fillPopup, PAGE_CALC, popupGivesWoman, refresh, saidBy, TBW10, TBW40, withBody } from "./_body";
 
 const TEXT = {
   en: {
@@ -15,8 +15,6 @@ const TEXT = {
     worked: "Increase in Na= 9.59 mEq/l\nPredicted plasma Na 129.59 mEq/l",
     fields: ["Measured Na: 120 mEq/l", "Na infused: 513 mEq", "K infused: 0 mEq/l", "ACT: 40 liters"],
     reset: ["Expected Plasma Na", "include"],
-    woman: "TBW: 29.3 L",
-    womanResult: "to incorporate\nTBW 29.3 L",
     comma: "TBW: 40.3 L",
     link: "→ Calculate sodium deficit",
   },
@@ -29,8 +27,6 @@ const TEXT = {
     worked: "Incremento de Na= 9.59 mEq/l\nNa plasmatico previsto 129.59 mEq/l",
     fields: ["Na medido: 120 mEq/l", "Na infundido: 513 mEq", "K infundido: 0 mEq/l", "ACT: 40 litros"],
     reset: ["Na plasmático previsto", "incorporar"],
-    woman: "ACT 29.3 L",
-    womanResult: "Incorporar\nACT 29.3 L",
     comma: "ACT 40.3 L",
     link: "→ Calcular el déficit de sodio",
   },
@@ -44,11 +40,7 @@ for (const { ed, tree } of EDITIONS) {
     const seen = alerts(page);
     await open(page, docUrl(tree, "Endocrino/INa"));
     const calc = () => calculate(page, PAGE_CALC);
-    // Spanish: the alerts since the last step began; English: the result box
-    const said = async (message: string) => {
-      if (es) expect(seen).toEqual([message]);
-      else expect(await boxText(page, "dRA")).toBe(message);
-    };
+    const said = saidBy(page, ed, seen);
 
     await test.step("before the popup the read-only field stops the calculation, with one message", async () => {
       await expect(page.locator("#ACT")).toBeHidden();
@@ -58,12 +50,7 @@ for (const { ed, tree } of EDITIONS) {
     });
 
     await test.step("the popup gives a woman of 160 cm and 55 kg her total body water", async () => {
-      await fillPopup(page, WOMAN);
-      await expect(page.locator("#ACT")).toBeVisible();
-      await expect(page.locator("#ACT")).toHaveValue(T.woman);
-      expect(await boxText(page, "result")).toBe(T.womanResult);
-      await page.locator("#result").click();
-      await expect(popup(page)).toHaveCount(0);
+      await popupGivesWoman(page, ed, "ACT");
     });
 
     await test.step("a comma is a decimal point in the popup's fields too; reopening starts empty", async () => {

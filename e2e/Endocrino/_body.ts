@@ -1,7 +1,7 @@
 // Browser-test helpers of the endocrine pages: the anthropometry popup, the bodies typed into it,
 // and the page's own buttons on the pages that host the popup (whose calculate button comes first).
 import type { Page } from "@playwright/test";
-import { expect, fill, typeInto, values } from "../helpers";
+import { boxText, expect, fill, typeInto, values } from "../helpers";
 
 export interface Body {
   sex?: "female" | "male";
@@ -40,6 +40,43 @@ export async function withBody(page: Page, body: Body): Promise<void> {
   await fillPopup(page, body);
   await page.locator("#result").click();
   await expect(popup(page)).toHaveCount(0);
+}
+
+/** The popup's texts for `WOMAN`: 29.3 L of body water, 41.4 kg of lean mass. */
+const WOMAN_TEXTS = {
+  en: {
+    ACT: ["TBW: 29.3 L", "to incorporate\nTBW 29.3 L"],
+    MCM: ["LBM: 41.4 Kg", "to incorporate\nLBM 41.4 Kg"],
+  },
+  es: {
+    ACT: ["ACT 29.3 L", "Incorporar\nACT 29.3 L"],
+    MCM: ["MCM 41.4 Kg", "Incorporar\nMCM 41.4 Kg"],
+  },
+} as const;
+
+/**
+ * The popup gives `WOMAN` her total body water (`ACT`) or lean body mass (`MCM`): the page's
+ * read-only field shows it, so does the `result` button, which closes the popup.
+ */
+export async function popupGivesWoman(page: Page, ed: "en" | "es", shown: "ACT" | "MCM"): Promise<void> {
+  const [value, button] = WOMAN_TEXTS[ed][shown];
+  await fillPopup(page, WOMAN);
+  await expect(page.locator(`#${shown}`)).toBeVisible();
+  await expect(page.locator(`#${shown}`)).toHaveValue(value);
+  expect(await boxText(page, "result")).toBe(button);
+  await page.locator("#result").click();
+  await expect(popup(page)).toHaveCount(0);
+}
+
+/**
+ * Checks what a page said: on the Spanish pages the alerts in `seen` (since it was last
+ * emptied) are exactly the message, on the English ones the message box holds it.
+ */
+export function saidBy(page: Page, ed: "en" | "es", seen: string[]) {
+  return async (message: string, box = "dRA"): Promise<void> => {
+    if (ed === "es") expect(seen).toEqual([message]);
+    else expect(await boxText(page, box)).toBe(message);
+  };
 }
 
 /** Closes the popup with its close button. */
