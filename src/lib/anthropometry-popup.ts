@@ -4,7 +4,7 @@
 // page's own calculation.
 import { bodyMeasureOk, bodyWater, leanMass, type Sex } from "./anthropometry";
 import { br, clear, write } from "./box";
-import { checkTable, type Policy, toAlert, toBox } from "./checks";
+import { checkTable, type Policy, type Row, toAlert, toBox } from "./checks";
 import { controls, setVal, val } from "./dom";
 import { ED, t } from "./edition";
 import { define } from "./registry";
@@ -82,8 +82,10 @@ export function calACT(f: HTMLFormElement | null): void {
       { field: "Ht", ok: (x) => bodyMeasureOk("Ht", x), text: t("check height!!", "revisa la talla !!") },
       { field: "Wt", ok: (x) => bodyMeasureOk("Wt", x), text: t("check weight !!", "revisa el peso !!") },
       { field: "Age", ok: (x) => bodyMeasureOk("Age", x), text: t("check age !!", "revisa la edad !!") },
-      { ok: (_, r) => !MEASURES.some((n) => (r[n] ?? 0) <= 0), text: "¡¡missing data!!", only: "en" },
-      { ok: () => MEASURES.every((n) => WHOLE.test(val(f, n))), text: "¡¡Revisa valores!!", only: "es" },
+      t<Row>(
+        { ok: (_, r) => !MEASURES.some((n) => (r[n] ?? 0) <= 0), text: "¡¡missing data!!" },
+        { ok: () => MEASURES.every((n) => WHOLE.test(val(f, n))), text: "¡¡Revisa valores!!" },
+      ),
     ],
     POLICY,
   );

@@ -2,7 +2,7 @@
 import { resetHost, Wenlo } from "../../lib/anthropometry-popup";
 import { br, write } from "../../lib/box";
 import { checkTable, type Message, read, readValues, setFields, toBox } from "../../lib/checks";
-import { ED, t } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import "../../lib/clearfield";
 import { define } from "../../lib/registry";
 import { decSum } from "../../lib/round";
@@ -89,10 +89,8 @@ function result(f: HTMLFormElement | null, LBM: number, measured: number, desire
     });
 }
 
-export function calcule1(f: HTMLFormElement | null): void {
-  if (ED === "es") spanish(f);
-  else english(f);
-}
+/** English: every check's message into the result box; Spanish: the first refusal as an alert. */
+export const calcule1 = t(english, spanish);
 
 export function Limpiar(f: HTMLFormElement | null): void {
   resetHost(f, ["CO3H", "CO3H2", "MCM"], t("Incorporate", "incorporar"));

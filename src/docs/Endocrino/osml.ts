@@ -2,7 +2,7 @@
 // alert), then osmolality and osmolarity to two decimals, and the fields relabelled.
 import { b, br, write } from "../../lib/box";
 import "../../lib/clearfield";
-import { checkTable, emptyFields, type Policy, readValues, relabel } from "../../lib/checks";
+import { checkTable, emptyFields, type Policy, type Row, readValues, relabel } from "../../lib/checks";
 import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
@@ -17,20 +17,24 @@ export function calcule1(f: HTMLFormElement | null): void {
   const v = readValues(f, FIELDS);
   const { ok } = checkTable(
     f,
-    [
-      {
-        ok: () => FIELDS.every((n) => above1(v[n] ?? Number.NaN)),
-        text: "!! Revisa valores de NA  y/o glucemia [hiponatremia <135 mEq/l e hiperglucemia > 200 mg/dl] !!",
-        refuse: () => {
-          write("dRA", "Osm. estimada");
-          emptyFields(f, FIELDS);
+    t<Row[]>(
+      [
+        { field: "Urea", ok: above1, text: "check urea values!!" },
+        { field: "GL", ok: above1, text: "check glucose values!!" },
+        { field: "Na", ok: (x) => above1(x) && x < 200, text: "check values from Na!!" },
+      ],
+      // one alert for all three, every field emptied
+      [
+        {
+          ok: () => FIELDS.every((n) => above1(v[n] ?? Number.NaN)),
+          text: "!! Revisa valores de NA  y/o glucemia [hiponatremia <135 mEq/l e hiperglucemia > 200 mg/dl] !!",
+          refuse: () => {
+            write("dRA", "Osm. estimada");
+            emptyFields(f, FIELDS);
+          },
         },
-        only: "es",
-      },
-      { field: "Urea", ok: above1, text: "check urea values!!", only: "en" },
-      { field: "GL", ok: above1, text: "check glucose values!!", only: "en" },
-      { field: "Na", ok: (x) => above1(x) && x < 200, text: "check values from Na!!", only: "en" },
-    ],
+      ],
+    ),
     t<Policy>({ to: { box: "dRA" } }, { to: "alert" }),
   );
   if (!ok) return;

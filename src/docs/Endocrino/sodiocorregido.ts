@@ -1,7 +1,7 @@
 // Sodium corrected for hyperglycemia. The accepted ranges are the page's own: sodium up to 134
 // (hyponatremia), glucose from 200 (hyperglycemia).
 import { b, br, write } from "../../lib/box";
-import { checkTable, type Policy, readValues, setFields } from "../../lib/checks";
+import { checkTable, type Policy, type Row, readValues, setFields } from "../../lib/checks";
 import { t } from "../../lib/edition";
 import "../../lib/clearfield";
 import { define } from "../../lib/registry";
@@ -15,19 +15,23 @@ export function calcule1(f: HTMLFormElement | null): void {
   const { Na = 0, GL = 0 } = readValues(f, ["Na", "GL"]);
   const { ok } = checkTable(
     f,
-    [
-      {
-        ok: () => sodiumOk(Na) && glucoseOk(GL),
-        text: "!! Revisa valores de NA  y/o glucemia [hiponatremia <135 mEq/l e hiperglucemia > 200 mg/dl] !!",
-        refuse: () => {
-          write("dRA", "Na corregido");
-          setFields(f, { Na: "", GL: "" });
+    t<Row[]>(
+      [
+        { field: "Na", ok: sodiumOk, text: "check sodium values [hyponatremia <135 mEq/l] !!" },
+        { field: "GL", ok: glucoseOk, text: "check glycemia [hyperglycemia > 200 mg/dl] !!" },
+      ],
+      // one alert for both, both fields emptied
+      [
+        {
+          ok: () => sodiumOk(Na) && glucoseOk(GL),
+          text: "!! Revisa valores de NA  y/o glucemia [hiponatremia <135 mEq/l e hiperglucemia > 200 mg/dl] !!",
+          refuse: () => {
+            write("dRA", "Na corregido");
+            setFields(f, { Na: "", GL: "" });
+          },
         },
-        only: "es",
-      },
-      { field: "Na", ok: sodiumOk, text: "check sodium values [hyponatremia <135 mEq/l] !!", only: "en" },
-      { field: "GL", ok: glucoseOk, text: "check glycemia [hyperglycemia > 200 mg/dl] !!", only: "en" },
-    ],
+      ],
+    ),
     t<Policy>({ to: { box: "dRA" } }, { to: "alert" }),
   );
   if (!ok) return;
