@@ -82,6 +82,7 @@ export function calACT(f: HTMLFormElement | null): void {
       { field: "Ht", ok: (x) => bodyMeasureOk("Ht", x), text: t("check height!!", "revisa la talla !!") },
       { field: "Wt", ok: (x) => bodyMeasureOk("Wt", x), text: t("check weight !!", "revisa el peso !!") },
       { field: "Age", ok: (x) => bodyMeasureOk("Age", x), text: t("check age !!", "revisa la edad !!") },
+      // English: a measure left empty is missing; Spanish: each must be typed as a number
       t<Row>(
         { ok: (_, r) => !MEASURES.some((n) => (r[n] ?? 0) <= 0), text: "¡¡missing data!!" },
         { ok: () => MEASURES.every((n) => WHOLE.test(val(f, n))), text: "¡¡Revisa valores!!" },
@@ -91,9 +92,8 @@ export function calACT(f: HTMLFormElement | null): void {
   );
   if (!ok) return;
   const sex: Sex = chosen === 0 ? "female" : "male";
-  const H = v.Ht as number;
-  const W = v.Wt as number;
-  const water = bodyWater(sex, v.Age as number, H, W);
+  const { Ht: H = 0, Wt: W = 0, Age: age = 0 } = v;
+  const water = bodyWater(sex, age, H, W);
   const lean = leanMass(sex, W, H);
   torvi = water;
   wenlo = lean ?? undefined;
