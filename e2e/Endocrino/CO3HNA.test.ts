@@ -106,7 +106,8 @@ for (const { ed, tree } of EDITIONS) {
     });
 
     await test.step("each value gets its deficit, or its message (English) or alert (Spanish)", async () => {
-      await withBody(page, LBM50);
+      // the Spanish page stopped at the lean-mass field the refresh emptied: the popup fills it again
+      if (es) await withBody(page, LBM50);
       for (const [m, d, answer, mField, dField] of CASES[ed]) {
         seen.length = 0;
         await fill(page, { CO3H: m, CO3H2: d });

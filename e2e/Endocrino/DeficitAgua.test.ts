@@ -3,7 +3,7 @@
 // popup, the accepted sodium values, the messages (boxes in English, alerts in Spanish), 145/145,
 // reset and the body water kept across it, and the typed fields' clear buttons.
 import { alerts, boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, test, values } from "../helpers";
-import { closePopup, fillPopup, MAN, PAGE_CALC, popupGivesWoman, refresh, saidBy, WOMAN, withBody } from "./_body";
+import { closePopup, fillPopup, MAN, PAGE_CALC, popupGivesWoman, refresh, saidBy, withBody } from "./_body";
 
 const TEXT = {
   en: {
@@ -88,10 +88,6 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRB")).toBe("");
     });
 
-    await test.step("the popup gives a woman of 160 cm and 55 kg her total body water", async () => {
-      await popupGivesWoman(page, ed, "ACT");
-    });
-
     await test.step("the worked value: Na 160 to 140, with the replacement rate and its popup", async () => {
       await fill(page, { Na: "160", Na2: "140" });
       await withBody(page, MAN);
@@ -159,8 +155,8 @@ for (const { ed, tree } of EDITIONS) {
       expect(await field(page, "ACT").inputValue()).toBe("ACT: 40.2 litros");
     });
 
-    await test.step("a new body water from the popup clears the earlier result", async () => {
-      await withBody(page, WOMAN);
+    await test.step("the popup gives a woman of 160 cm and 55 kg her total body water, which clears the earlier result", async () => {
+      await popupGivesWoman(page, ed, "ACT");
       expect(await boxText(page, "dRA")).toBe("");
     });
 
