@@ -3,7 +3,7 @@
 // with the kept lean mass, the English checks and the values they let through without a result
 // (now each with a message), the Spanish alerts and wider bounds, and the clear buttons.
 import { alerts, boxText, calculate, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
-import { closePopup, fillPopup, LBM50, PAGE_CALC, popupGivesWoman, refresh, saidBy, withBody } from "./_body";
+import { closePopup, fillPopup, LBM50, PAGE_CALC, popupGivesWoman, refresh, retype, saidBy, withBody } from "./_body";
 
 const MEASURED = "CO3H measured must be < 22 mmol/l";
 const NORMAL = "Normal bicarbonate values 22-25 mmol/l!";
@@ -110,7 +110,7 @@ for (const { ed, tree } of EDITIONS) {
       if (es) await withBody(page, LBM50);
       for (const [m, d, answer, mField, dField] of CASES[ed]) {
         seen.length = 0;
-        await fill(page, { CO3H: m, CO3H2: d });
+        await retype(page, { CO3H: m, CO3H2: d });
         await calc();
         const deficit = answer.startsWith("Déficit");
         if (es && !deficit) {

@@ -1,6 +1,7 @@
 // Corrected calcium in both editions, on one page load each: worked values, the upper bounds, a
 // comma read as a decimal point, relabels, reset, and the messages.
 import { boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, test, values } from "../helpers";
+import { retype } from "./_body";
 
 for (const { ed, tree } of EDITIONS) {
   const es = ed === "es";
@@ -44,7 +45,7 @@ for (const { ed, tree } of EDITIONS) {
         ["8", "4.1", AL_MSG, "AL"],
         ["0", "0", CA_MSG, "AL"],
       ] as const) {
-        await fill(page, { Ca, AL });
+        await retype(page, { Ca, AL });
         await calculate(page);
         expect(await boxText(page, "dRA")).toBe(message);
         expect(await field(page, emptied).inputValue()).toBe("");

@@ -3,7 +3,7 @@
 // popup, the accepted sodium values, the messages (boxes in English, alerts in Spanish), 145/145,
 // reset and the body water kept across it, and the typed fields' clear buttons.
 import { alerts, boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, test, values } from "../helpers";
-import { closePopup, fillPopup, MAN, PAGE_CALC, popupGivesWoman, refresh, saidBy, withBody } from "./_body";
+import { closePopup, fillPopup, MAN, PAGE_CALC, popupGivesWoman, refresh, retype, saidBy, withBody } from "./_body";
 
 const TEXT = {
   en: {
@@ -115,7 +115,7 @@ for (const { ed, tree } of EDITIONS) {
         ["145", "140", null, null],
       ] as const) {
         seen.length = 0;
-        await fill(page, { Na, Na2 });
+        await retype(page, { Na, Na2 });
         await calc();
         if (message) {
           await said(message);

@@ -3,7 +3,18 @@
 // sodium and the three cases, the values that give no advice, the small body water, each check's
 // message, reset and links, and the typed fields' clear buttons.
 import { alerts, boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, test, values } from "../helpers";
-import { closePopup, fillPopup, PAGE_CALC, popupGivesWoman, refresh, TBW9_3, TBW10, TBW40, withBody } from "./_body";
+import {
+  closePopup,
+  fillPopup,
+  PAGE_CALC,
+  popupGivesWoman,
+  refresh,
+  retype,
+  TBW9_3,
+  TBW10,
+  TBW40,
+  withBody,
+} from "./_body";
 
 const TEXT = {
   en: {
@@ -113,7 +124,7 @@ for (const { ed, tree } of EDITIONS) {
         ["118", "120"], // a rise of 2 from 120 or less
         ["130", "125"], // no deficit
       ] as const) {
-        await fill(page, { Na, Na2 });
+        await retype(page, { Na, Na2 });
         await calc();
         expect(await boxText(page, "dRA")).toBe(T.desired);
       }
@@ -126,7 +137,7 @@ for (const { ed, tree } of EDITIONS) {
         ["110", "146", T.desired, "Na2"],
         ["110", "119", T.desired, "Na2"],
       ] as const) {
-        await fill(page, { Na, Na2 });
+        await retype(page, { Na, Na2 });
         await calc();
         expect(await boxText(page, "dRA")).toBe(message);
         expect(await field(page, emptied).inputValue()).toBe("");

@@ -3,7 +3,18 @@
 // English, stopping alerts in Spanish), an infused sodium of 90, a body water of 10 L, the
 // read-only field before the popup and after a reset, and the typed fields' clear buttons.
 import { alerts, boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, test, values } from "../helpers";
-import { closePopup, fillPopup, PAGE_CALC, popupGivesWoman, refresh, saidBy, TBW10, TBW40, withBody } from "./_body";
+import {
+  closePopup,
+  fillPopup,
+  PAGE_CALC,
+  popupGivesWoman,
+  refresh,
+  retype,
+  saidBy,
+  TBW10,
+  TBW40,
+  withBody,
+} from "./_body";
 
 const TEXT = {
   en: {
@@ -91,7 +102,7 @@ for (const { ed, tree } of EDITIONS) {
       ];
       for (const [fields, message, emptied] of refused) {
         seen.length = 0;
-        await fill(page, fields);
+        await retype(page, fields);
         await calc();
         await said(message);
         if (es) expect(await boxText(page, "dRA")).toBe("Resultado");
