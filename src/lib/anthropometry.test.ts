@@ -1,12 +1,17 @@
 import { describe, expect, it } from "vitest";
 import {
   adjustedWeight,
+  BODY_LIMITS,
   bmi,
+  bodyMeasureOk,
+  bodyWater,
   bsa,
   devine,
   ibw,
   ibwPercent,
+  jamesHolds,
   lbm,
+  leanMass,
   type Sex,
   targetBmiWeight,
   tbw,
@@ -45,5 +50,46 @@ describe("anthropometry, published worked values", () => {
     expect(round(devine("female", 140), 1)).toBe(34.2);
     expect(round(lbm("male", 179, 101), 1)).toBe(-205.1);
     expect(round(tbw("female", 30, 100.1, 25.1), 1)).toBe(9.3);
+  });
+});
+
+describe("body water as the anthropometry page and popup keep it", () => {
+  it("at the smallest accepted woman and the largest accepted young man", () => {
+    expect(bodyWater("female", 30, 100.1, 25.1)).toBe(9.3);
+    expect(round(tbw("male", 10.1, 214.9, 179.9), 0)).toBe(83);
+  });
+});
+
+describe("James lean body mass holds only while it rises with the weight", () => {
+  it.each([
+    // the top of the parabola: 1.1·H²/256 kg for men, 1.07·H²/296 kg for women
+    ["male", 170, 124, true],
+    ["male", 170, 124.5, false],
+    ["female", 160, 92.5, true],
+    ["female", 160, 92.6, false],
+  ] as const)("%s %d cm, %d kg: %s", (sex, H, W, holds) => {
+    expect(jamesHolds(sex, W, H)).toBe(holds);
+  });
+
+  it("gives no value where the formula would show a negative lean mass (male 101 cm, 179 kg: −205.1)", () => {
+    expect(leanMass("male", 179, 101)).toBeNull();
+    expect(leanMass("female", 55, 160)).toBe(41.4);
+  });
+});
+
+describe("accepted body measures: every bound is exclusive", () => {
+  it.each(
+    Object.entries(BODY_LIMITS).flatMap(([name, [lo, hi]]) => [
+      [name, lo, false],
+      [name, lo + 0.1, true],
+      [name, hi - 0.1, true],
+      [name, hi, false],
+    ]) as [keyof typeof BODY_LIMITS, number, boolean][],
+  )("%s %d: %s", (name, x, ok) => {
+    expect(bodyMeasureOk(name, x)).toBe(ok);
+  });
+
+  it("a field that is no number is refused", () => {
+    expect(bodyMeasureOk("Wt", Number.NaN)).toBe(false);
   });
 });

@@ -79,3 +79,37 @@ export function tbw(sex: Sex, age: number, H: number, W: number): number {
 export function targetBmiWeight(B: number, H: number): number {
   return 2.2 * B + 3.5 * B * (m(H) - 1.5);
 }
+
+/**
+ * The James formula a·W − b·(W/H)² is a parabola in the weight: past its top (W = a·H² / 2b)
+ * more weight gives less lean mass, and further on a negative one. There it no longer holds.
+ */
+export function jamesHolds(sex: Sex, W: number, H: number): boolean {
+  const [a, b] = sex === "male" ? [1.1, 128] : [1.07, 148];
+  return W <= (a * H * H) / (2 * b);
+}
+
+/** The James lean body mass to 1 decimal, or null where the formula does not hold. */
+export function leanMass(sex: Sex, W: number, H: number): number | null {
+  return jamesHolds(sex, W, H) ? round(lbm(sex, W, H), 1) : null;
+}
+
+/** Total body water to 1 decimal (mean of Watson and Hume-Weyers). */
+export function bodyWater(sex: Sex, age: number, H: number, W: number): number {
+  return round(tbw(sex, age, H, W), 1);
+}
+
+/** The body measures that the anthropometry page and popup accept (all bounds exclusive). */
+export const BODY_LIMITS = {
+  Ht: [100, 215],
+  Wt: [25, 180],
+  Age: [10, 115],
+} as const;
+
+export type BodyMeasure = keyof typeof BODY_LIMITS;
+
+/** Whether a body measure lies inside its accepted range (false for NaN). */
+export function bodyMeasureOk(name: BodyMeasure, x: number): boolean {
+  const [lo, hi] = BODY_LIMITS[name];
+  return x > lo && x < hi;
+}

@@ -1,3 +1,4 @@
+export * from "./anthropometry-popup";
 export * from "./calcrow";
 export * from "./clearfield";
 export * from "./context";

@@ -10,6 +10,8 @@ interface SourceProps {
   doi?: string;
   /** With neither id: a PubMed search for this title. */
   title?: string;
+  /** The paragraph's class, when it is not "source". */
+  class?: string;
 }
 
 export function sourceUrl({ pmid, doi, title }: Omit<SourceProps, "children">): string {
@@ -22,7 +24,7 @@ export function sourceUrl({ pmid, doi, title }: Omit<SourceProps, "children">): 
 export function Source(p: SourceProps) {
   const label = p.pmid ? `PubMed ${p.pmid}` : p.doi ? `doi:${p.doi}` : "PubMed";
   return (
-    <p class="source">
+    <p class={p.class ?? "source"}>
       {p.children} <Go to={sourceUrl(p)}>{label}</Go>
     </p>
   );

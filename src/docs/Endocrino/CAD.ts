@@ -1,130 +1,112 @@
 // Diabetic ketoacidosis: initial fluids, potassium, insulin and bicarbonate from five values.
 import { b, br, clear, link, small, write } from "../../lib/box";
-import { fieldCheck, runChecks, setFields, toBox } from "../../lib/checks";
-import { val } from "../../lib/dom";
-import { edition } from "../../lib/edition";
-import { num } from "../../lib/num";
+import { checkTable, setFields } from "../../lib/checks";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { DKA_LIMITS, dkaAdvice } from "./dka";
+import { DKA_LIMITS, dkaAdvice, type PotassiumAdvice } from "./ketoacidosis.model";
 
-const MESSAGES = {
-  en: {
-    pH: "check pH ! !",
-    Peso: "check the weight (kg)!!",
-    GL: "check values of glucose!!",
-    Po: "check values of K!!",
-    Na: "check values of Na!!",
-  },
-  es: {
-    pH: "revisa pH !!",
-    Peso: "revisa el peso(kg)!!",
-    GL: "revisa valores de glucosa!!",
-    Po: "revisa valores de K!!",
-    Na: "revisa valores de Na!!",
-  },
+type Limit = keyof typeof DKA_LIMITS;
+
+const MESSAGES: Record<Limit, string> = {
+  pH: t("check pH ! !", "revisa pH !!"),
+  Peso: t("check the weight (kg)!!", "revisa el peso(kg)!!"),
+  GL: t("check values of glucose!!", "revisa valores de glucosa!!"),
+  Po: t("check values of K!!", "revisa valores de K!!"),
+  Na: t("check values of Na!!", "revisa valores de Na!!"),
 };
 
-const POTASSIUM = {
-  en: {
+const POTASSIUM = t<Record<PotassiumAdvice, string>>(
+  {
     holdInsulin: ": Do not start insulin, up to K>3.3 mEq/L (administer 20-30 mEq in 1 hour)",
     replace: ": Administer 20-30 mEq in each liter of serum; maintain kalemia at 4-5 mEq/L.",
     none: ": Do not administer K until kalemia < 5.2 mEq/L.",
   },
-  es: {
+  {
     holdInsulin: ": No niciar insulina, hasta K>3.3 mEq/L (administrar 20-30 mEq en 1 hora)",
     replace: ": Administrar 20-30 mEq en cada litro de suero; mantener kalemia de 4-5 mEq/L.",
     none: ": No administra K hasta  kalemia < 5.2 mEq/L.",
   },
-};
+);
+
+// accepted values: lower bound exclusive, upper inclusive, in the model's order
+const ROWS = (Object.entries(DKA_LIMITS) as [Limit, readonly [number, number]][]).map(([name, [lo, hi]]) => ({
+  field: name,
+  ok: (x: number) => x > lo && x <= hi,
+  text: MESSAGES[name],
+}));
 
 export function calcule1(f: HTMLFormElement | null): void {
-  const ed = edition();
-  const es = ed === "es";
-  const x = Object.fromEntries(Object.keys(DKA_LIMITS).map((n) => [n, num(val(f, n))])) as Record<
-    keyof typeof DKA_LIMITS,
-    number
-  >;
-  const ok = runChecks(
-    Object.entries(DKA_LIMITS).map(([name, [lo, hi]]) => {
-      const v = x[name as keyof typeof DKA_LIMITS];
-      return fieldCheck(f, name, !(v > lo && v <= hi), MESSAGES[ed][name as keyof typeof DKA_LIMITS]);
-    }),
-    toBox("dRA"),
-  );
-  if (!ok) {
-    clear("dRB", "dRC", "dRD");
-    return;
-  }
-
-  const W = x.Peso;
-  const a = dkaAdvice(x.Na, x.Po, x.GL, W, x.pH);
+  const { ok, values: x } = checkTable(f, ROWS, { to: { box: "dRA" }, results: ["dRB", "dRC", "dRD"] });
+  if (!ok) return;
+  // every value was read once the table passed
+  const { Na = 0, Po: K = 0, GL = 0, Peso: W = 0, pH = 0 } = x;
+  const a = dkaAdvice(Na, K, GL, W, pH);
   const moderate = a.halfNormal
-    ? es
-      ? " SF 0.45% a 250-500 ml/h."
-      : " NS 0.45% a 250-500 ml/h."
-    : es
-      ? "   SF 0.9% 250-500 ml/h."
-      : "   NS 0.9% 250-500 ml/h.";
+    ? t(" NS 0.45% a 250-500 ml/h.", " SF 0.45% a 250-500 ml/h.")
+    : t("   NS 0.9% 250-500 ml/h.", "   SF 0.9% 250-500 ml/h.");
   write(
     "dRA",
-    b(es ? "Fluidos iniciales" : "Initial fluids"),
-    `: ${es ? "SF" : "NS"} 0.9% ${a.fluidFrom}-${a.fluidTo} ml/h.`,
+    b(t("Initial fluids", "Fluidos iniciales")),
+    `: ${t("NS", "SF")} 0.9% ${a.fluidFrom}-${a.fluidTo} ml/h.`,
     br(),
-    b(es ? "Fluidos sucesivos:" : "Successive fluids:"),
+    b(t("Successive fluids:", "Fluidos sucesivos:")),
     br(),
-    es
-      ? `• si hipovolemia severa→ SF 0.9% 1L/h., máximo ${a.fluidMax} ml`
-      : `• if severe hypovolemia→ NS 0.9% 1L/h., max. ${a.fluidMax} ml`,
+    t(
+      `• if severe hypovolemia→ NS 0.9% 1L/h., max. ${a.fluidMax} ml`,
+      `• si hipovolemia severa→ SF 0.9% 1L/h., máximo ${a.fluidMax} ml`,
+    ),
     br(),
-    es ? "• si hipovolemia moderada→ " : "• if moderate hypovolemia→ ",
+    t("• if moderate hypovolemia→ ", "• si hipovolemia moderada→ "),
     moderate,
     br(),
-    es
-      ? "• Si glucemia≤200 mg/dl→ Glucosalino 5% 150-250 ml/h"
-      : "• If glycemia ≤200 mg/dl→ Glucosalin 5% 150-250 ml/h",
+    t("• If glycemia ≤200 mg/dl→ Glucosalin 5% 150-250 ml/h", "• Si glucemia≤200 mg/dl→ Glucosalino 5% 150-250 ml/h"),
     br(),
-    small(es ? "Datos ocultos→ Na corregido " : "Hidden Data→ Na corrected ", `${a.correctedNa} mmol/L`),
+    small(t("Hidden Data→ Na corrected ", "Datos ocultos→ Na corregido "), `${a.correctedNa} mmol/L`),
   );
-  write("dRB", b(es ? "Potasio" : "Potassium"), POTASSIUM[ed][a.potassium]);
+  write("dRB", b(t("Potassium", "Potasio")), POTASSIUM[a.potassium]);
   write(
     "dRC",
-    b(es ? "Insulina IV.:" : "Insulin IV.:"),
-    es
-      ? ` Bolus de ${a.insulinIv} U. seguido de ${a.insulinIv} U/h. y `
-      : ` Bolus of ${a.insulinIv} U. followed by ${a.insulinIv} U/h. and `,
-    link("Drogas/ajusteIV", es ? "ajustar según protocolo→" : "set according to protocol→"),
+    b(t("Insulin IV.:", "Insulina IV.:")),
+    t(
+      ` Bolus of ${a.insulinIv} U. followed by ${a.insulinIv} U/h. and `,
+      ` Bolus de ${a.insulinIv} U. seguido de ${a.insulinIv} U/h. y `,
+    ),
+    link("Drogas/ajusteIV", t("set according to protocol→", "ajustar según protocolo→")),
     br(),
-    b(es ? "Alternativa:" : "Alternative:"),
-    es
-      ? ` Insulina SC.rápida ${a.scFirst} U. seguido por ${a.scNext} U. una hora después, seguido por ${a.scNext} U. cada 2 h.`
-      : ` Insulin SC.rapid ${a.scFirst} U. followed by ${a.scNext} U. one hour later, followed by ${a.scNext} U. every 2 h.`,
+    b(t("Alternative:", "Alternativa:")),
+    t(
+      ` Insulin SC.rapid ${a.scFirst} U. followed by ${a.scNext} U. one hour later, followed by ${a.scNext} U. every 2 h.`,
+      ` Insulina SC.rápida ${a.scFirst} U. seguido por ${a.scNext} U. una hora después, seguido por ${a.scNext} U. cada 2 h.`,
+    ),
     br(),
-    es
-      ? "Mantener glucemia entre 150-200 mg/dl hasta la resolución de la CAD"
-      : "Maintain blood glucose between 150-200 mg/dl until resolution of DKA",
+    t(
+      "Maintain blood glucose between 150-200 mg/dl until resolution of DKA",
+      "Mantener glucemia entre 150-200 mg/dl hasta la resolución de la CAD",
+    ),
   );
   if (a.bicarbonate)
     write(
       "dRD",
-      b(es ? "Bicarbonato" : "Bicarbonate"),
-      es
-        ? " 100 mmol + 20 mEq de K en 2 horas, repetir hasta pH >7"
-        : " 100 mmol + 20 mEq of K in 2 hours, repeat until pH >7",
+      b(t("Bicarbonate", "Bicarbonato")),
+      t(
+        " 100 mmol + 20 mEq of K in 2 hours, repeat until pH >7",
+        " 100 mmol + 20 mEq de K en 2 horas, repetir hasta pH >7",
+      ),
     );
-  else write("dRD", es ? " No administra bicarbonato con pH >6.9" : " Do not administer bicarbonate with pH >6.9");
+  else write("dRD", t(" Do not administer bicarbonate with pH >6.9", " No administra bicarbonato con pH >6.9"));
   // these Spanish labels show in both editions
   setFields(f, {
-    Na: `Na: ${x.Na} mEq/L`,
-    Po: `K: ${x.Po} mEq/L`,
-    GL: `Glucemia: ${x.GL} mg/dl`,
+    Na: `Na: ${Na} mEq/L`,
+    Po: `K: ${K} mEq/L`,
+    GL: `Glucemia: ${GL} mg/dl`,
     Peso: `Peso: ${W} kg`,
-    pH: `pH: ${x.pH}`,
+    pH: `pH: ${pH}`,
   });
 }
 
 export function Limpiar(f: HTMLFormElement | null): void {
   setFields(f, { Na: "", Po: "", GL: "", Peso: "", pH: "" });
-  write("dRA", edition() === "es" ? "Recomendaciones" : "recommendations");
+  write("dRA", t("recommendations", "Recomendaciones"));
   clear("dRB", "dRC", "dRD");
 }
 

@@ -1,6 +1,5 @@
-import { Box, doc, Form, InfoButton, Popup, Screen, t } from "../../markup";
-import { ClearField } from "../../markup/clearfield";
-import { CalcAndRefresh, Source } from "./_parts";
+import { Box, ClearField, doc, Form, InfoButton, Popup, Screen, Source, t } from "../../markup";
+import { CalcAndRefresh } from "./_parts";
 
 export default doc({ title: "CAD", css: ["cache/metabolic.css"] }, () => (
   <Screen
@@ -35,11 +34,10 @@ export default doc({ title: "CAD", css: ["cache/metabolic.css"] }, () => (
             "Recomendaciones adaptadas del consenso de la American Diabetes Association sobre el manejo de los pacientes adultos con cetoacidosis diabética:",
           )}
         </p>
-        <Source
-          cite="Kitabchi AE, Umpierrez GE, Miles JM, Fisher JN. Hyperglycemic crises in adult patients with diabetes. Diabetes Care. 2009;32(7):1335-43."
-          to="https://doi.org/10.2337/dc09-9032"
-          label="doi:10.2337/dc09-9032"
-        />
+        <Source class="small" doi="10.2337/dc09-9032">
+          Kitabchi AE, Umpierrez GE, Miles JM, Fisher JN. Hyperglycemic crises in adult patients with diabetes. Diabetes
+          Care. 2009;32(7):1335-43.
+        </Source>
       </Popup>
     </Form>
   </Screen>

@@ -1,6 +1,4 @@
-import { doc, Form, InfoButton, Popup, Screen, t } from "../../markup";
-import { ClearField } from "../../markup/clearfield";
-import { ActBlock } from "./_ACT";
+import { ActBlock, ClearField, doc, EquationPopup, Form, InfoButton, Screen, t } from "../../markup";
 import { CalcAndRefresh, ResultBox } from "./_parts";
 
 export default doc({ title: "Cálculo del Déficit de bicarbonato", css: ["cache/metabolic.css"] }, () => (
@@ -18,10 +16,7 @@ export default doc({ title: "Cálculo del Déficit de bicarbonato", css: ["cache
       <CalcAndRefresh />
       <ResultBox bold />
       <InfoButton />
-      <Popup id="info" close={t("Close", "Cerrar")}>
-        <p>
-          <b>{t("Equation", "Ecuación")}</b>
-        </p>
+      <EquationPopup>
         <p>
           {t(
             "HCO3 space(*)=[0.4 + (2.6 ÷ [HCO3])] x lean body mass(in kg)",
@@ -39,7 +34,7 @@ export default doc({ title: "Cálculo del Déficit de bicarbonato", css: ["cache
             "(*) Bicarbonato distribuido en espacios virtuales / NO intravascular",
           )}
         </p>
-      </Popup>
+      </EquationPopup>
     </Form>
   </Screen>
 ));

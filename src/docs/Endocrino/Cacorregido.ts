@@ -1,36 +1,32 @@
 // Total calcium corrected for hypoalbuminemia.
 import { b, br, msg, write } from "../../lib/box";
-import { fieldCheck, runChecks, setFields, toBox } from "../../lib/checks";
-import { val } from "../../lib/dom";
-import { edition } from "../../lib/edition";
-import { num } from "../../lib/num";
+import { checkTable, setFields } from "../../lib/checks";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
-import { correctedCa } from "./corrected";
+import { correctedCa } from "./correctedSodiumCalcium.model";
 
 export function calcule1(f: HTMLFormElement | null): void {
-  const es = edition() === "es";
-  const Ca = num(val(f, "Ca"));
-  const AL = num(val(f, "AL"));
-  const ok = runChecks(
+  const { ok, values } = checkTable(
+    f,
     [
-      fieldCheck(
-        f,
-        "AL",
-        !(AL > 0 && AL <= 4),
-        es
-          ? "!! Revisa valores de Albúmina [hipoalbuminemia <4 g/dl] !!"
-          : "Check albumin values [hypoalbuminemia <4 g/dl] !!",
-      ),
-      fieldCheck(
-        f,
-        "Ca",
-        !(Ca > 0 && Ca <= 9),
-        es ? "!! Revisa valores de Ca [hipocalcemia <9 mg/dl] !!" : " Check Ca values [hypocalcemia <9 mg/dl] !!",
-      ),
+      {
+        field: "AL",
+        ok: (x) => x > 0 && x <= 4,
+        text: t(
+          "Check albumin values [hypoalbuminemia <4 g/dl] !!",
+          "!! Revisa valores de Albúmina [hipoalbuminemia <4 g/dl] !!",
+        ),
+      },
+      {
+        field: "Ca",
+        ok: (x) => x > 0 && x <= 9,
+        text: t(" Check Ca values [hypocalcemia <9 mg/dl] !!", "!! Revisa valores de Ca [hipocalcemia <9 mg/dl] !!"),
+      },
     ],
-    toBox("dRA"),
+    { to: { box: "dRA" } },
   );
   if (!ok) return;
+  const { Ca = 0, AL = 0 } = values;
   const cCa = correctedCa(Ca, AL);
   write(
     "dRA",
@@ -40,12 +36,13 @@ export function calcule1(f: HTMLFormElement | null): void {
     "↓",
     br(),
     msg(
-      es
-        ? "*determinar el Ca iónico que no varia con los niveles de albúmina"
-        : "*determine the ionic Ca that does not vary with albumin levels",
+      t(
+        "*determine the ionic Ca that does not vary with albumin levels",
+        "*determinar el Ca iónico que no varia con los niveles de albúmina",
+      ),
     ),
   );
-  if (cCa > 1) setFields(f, { Ca: `Ca: ${Ca} mg/dl`, AL: `${es ? "Albúmina: " : "Albumin: "}${AL} g/dl` });
+  if (cCa > 1) setFields(f, { Ca: `Ca: ${Ca} mg/dl`, AL: `${t("Albumin: ", "Albúmina: ")}${AL} g/dl` });
 }
 
 export function Limpiar(f: HTMLFormElement | null): void {

@@ -1,5 +1,5 @@
-import { CalcButton, doc, Field, Form, InfoButton, Popup, ResetButton, Screen, t } from "../../markup";
-import { ResultBox, Source } from "./_parts";
+import { CalcButton, doc, Field, Form, InfoButton, Popup, ResetButton, Screen, Source, t } from "../../markup";
+import { ResultBox } from "./_parts";
 
 export default doc({ title: "Calcio corregido en hipoalbuminemia" }, () => (
   <Screen id="Cacorregido" title={t("Calcium corrected in hypoalbuminemia", "Calcio corregido en hipoalbuminemia")}>
@@ -34,11 +34,10 @@ export default doc({ title: "Calcio corregido en hipoalbuminemia" }, () => (
           "Ca corregido = Ca medido[mg/dL] + ((4-Albúmina[g/dL])*0.8)",
         )}
       </div>
-      <Source
-        cite="Payne RB, Little AJ, Williams RB, Milner JR. Interpretation of serum calcium in patients with abnormal serum proteins. Br Med J. 1973;4(5893):643-6."
-        to="https://pubmed.ncbi.nlm.nih.gov/4758544/"
-        label="PubMed 4758544"
-      />
+      <Source class="small" pmid="4758544">
+        Payne RB, Little AJ, Williams RB, Milner JR. Interpretation of serum calcium in patients with abnormal serum
+        proteins. Br Med J. 1973;4(5893):643-6.
+      </Source>
     </Popup>
   </Screen>
 ));

@@ -1,51 +1,47 @@
 // Free-water deficit in hypernatremia, with the replacement rate over the days needed to lower
 // the sodium by 10 mEq/L a day.
+import { resetHost, Torvi } from "../../lib/anthropometry-popup";
 import { b, br, clear, link, type Piece, write } from "../../lib/box";
-import { fieldCheck, runChecks, setFields, toAlert, toBox } from "../../lib/checks";
-import { val } from "../../lib/dom";
-import { edition } from "../../lib/edition";
-import { num, within } from "../../lib/num";
+import { checkTable, type Policy, type Report, type Row, setFields, toAlert, toBox } from "../../lib/checks";
+import { ED, t } from "../../lib/edition";
+import { within } from "../../lib/num";
 import { define } from "../../lib/registry";
-import { resetHost, Torvi } from "./ACT";
-import { waterDeficit } from "./deficits";
+import { waterDeficit } from "./deficits.model";
+
+const DESIRED: Row = {
+  field: "Na2",
+  ok: (x) => within(x, 135, 145),
+  text: t("Check sodium values desired 135-145 mEq/l!!", "¡¡¡Revisa valores de sodio deseado 135-145 mEq/L!!!"),
+};
+const MEASURED: Row = {
+  field: "Na",
+  ok: (x) => within(x, 145, 180),
+  text: t(
+    "Review measured plasma sodium values; Hypernatremia > 145 mEq/l !!",
+    "¡¡¡Revisa valores de sodio plasmático; Hipernatremia > 145 mEq/L!!!",
+  ),
+};
+const WATER_TEXT = t("Calculate the TBW first!!", "¡¡¡Revisa ACT-agua corporal total!!!");
+// the popup writes text here ("TBW: 40 L"), which is no number and passes
+const WATER: Row = { field: "ACT", ok: (x) => !(x < 10 || x > 70), text: WATER_TEXT };
+
+// English: each message into the result box, the body water last; Spanish: an alert for each,
+// the body water first
+const ROWS = t([DESIRED, MEASURED, WATER], [WATER, MEASURED, DESIRED]);
+const POLICY = t<Policy>({ to: { box: "dRA" } }, { to: "alert" });
+const report = t<Report>(toBox("dRA"), toAlert);
 
 export function calcule1(f: HTMLFormElement | null): void {
-  const es = edition() === "es";
-  const Na = num(val(f, "Na"));
-  const Na2 = num(val(f, "Na2"));
-  const act = num(val(f, "ACT"));
-  const desired = fieldCheck(
-    f,
-    "Na2",
-    !within(Na2, 135, 145),
-    es ? "¡¡¡Revisa valores de sodio deseado 135-145 mEq/L!!!" : "Check sodium values desired 135-145 mEq/l!!",
-  );
-  const measured = fieldCheck(
-    f,
-    "Na",
-    !within(Na, 145, 180),
-    es
-      ? "¡¡¡Revisa valores de sodio plasmático; Hipernatremia > 145 mEq/L!!!"
-      : "Review measured plasma sodium values; Hypernatremia > 145 mEq/l !!",
-  );
-  // the popup writes text here ("TBW: 40 L"), which is no number and passes
-  const water = fieldCheck(
-    f,
-    "ACT",
-    act < 10 || act > 70,
-    es ? "¡¡¡Revisa ACT-agua corporal total!!!" : "Calculate the TBW first!!",
-  );
-  const report = es ? toAlert : toBox("dRA");
-  if (es) runChecks([water, measured, desired], report);
-  else runChecks([desired, measured, water], report);
+  const { refused, values } = checkTable(f, ROWS, POLICY);
+  const { Na = 0, Na2 = 0 } = values;
   // an empty read-only field does not stop the page: after a reset the kept body water serves,
   // and the result replaces the message
   const TBW = Torvi();
-  const sodiumOk = !desired.fails() && !measured.fails();
+  const sodiumOk = !refused.includes("Na") && !refused.includes("Na2");
   if (!sodiumOk || TBW === undefined || !(TBW > 9)) {
-    if (sodiumOk && !water.fails()) report(water.text);
+    if (sodiumOk && !refused.includes("ACT")) report(WATER_TEXT);
     // nothing stays of an earlier result
-    if (es) write("dRA", "Resultado");
+    if (ED === "es") write("dRA", "Resultado");
     clear("dRB", "dRC", "dRD");
     return;
   }
@@ -60,49 +56,51 @@ export function calcule1(f: HTMLFormElement | null): void {
     // measured and desired sodium are equal (145): nothing to replace
     write(
       "dRA",
-      es ? "Deficit de agua= " : "Water deficit= ",
-      b(es ? "0 litros" : "0 liters"),
+      t("Water deficit= ", "Deficit de agua= "),
+      b(t("0 liters", "0 litros")),
       br(),
-      es
-        ? "El sodio medido es igual al deseado: no hay déficit de agua."
-        : "Measured and desired sodium are equal: there is no water deficit.",
+      t(
+        "Measured and desired sodium are equal: there is no water deficit.",
+        "El sodio medido es igual al deseado: no hay déficit de agua.",
+      ),
     );
-    write("dRB", es ? "No hay déficit de agua que reponer." : "There is no water deficit to replace.");
+    write("dRB", t("There is no water deficit to replace.", "No hay déficit de agua que reponer."));
     clear("dRC", "dRD");
     return;
   }
   const during = (rate: number, word: string): Piece[] => [
     `${rate} ml/h (${word} `,
     String(r.hours),
-    es ? " horas)" : " hours)",
+    t(" hours)", " horas)"),
   ];
   write(
     "dRA",
-    es ? "Deficit de agua= " : "Water deficit= ",
-    b(`${r.deficit}`, es ? " litros" : " liters"),
+    t("Water deficit= ", "Deficit de agua= "),
+    b(`${r.deficit}`, t(" liters", " litros")),
     br(),
     br(),
-    link("#Repos", es ? "Velocidad de Reposición" : "Replenishment speed"),
+    link("#Repos", t("Replenishment speed", "Velocidad de Reposición")),
   );
   write(
     "dRB",
-    { tag: "span", kids: [b(es ? "En este caso" : "In this case")], cls: "c-line" },
+    { tag: "span", kids: [b(t("In this case", "En este caso"))], cls: "c-line" },
     "Deficit: ",
     b(`${Math.round(r.deficit * 1000)}`, " ml."),
     br(),
-    es ? "Velocidad infusión: " : "Infusion rate: ",
-    b(`${r.infusion}`, es ? " ml/h durante " : " ml/h during ", `${r.hours}`, es ? " horas " : " hours "),
+    t("Infusion rate: ", "Velocidad infusión: "),
+    b(`${r.infusion}`, t(" ml/h during ", " ml/h durante "), `${r.hours}`, t(" hours ", " horas ")),
     `(deficit ${r.rate} ml/h. + `,
-    es
-      ? "Perdidas por sudor y heces 40 ml/h+ perdidas orina 50 ml/h) "
-      : "Sweat and fecal losses 40 ml/h+ urine losses 50 ml/h) ",
+    t(
+      "Sweat and fecal losses 40 ml/h+ urine losses 50 ml/h) ",
+      "Perdidas por sudor y heces 40 ml/h+ perdidas orina 50 ml/h) ",
+    ),
   );
-  write("dRC", ...during(r.rate, es ? "durante" : "for"));
-  write("dRD", ...during(r.infusion, es ? "durante" : "for"));
+  write("dRC", ...during(r.rate, t("for", "durante")));
+  write("dRD", ...during(r.infusion, t("for", "durante")));
 }
 
 export function Limpiar(f: HTMLFormElement | null): void {
-  resetHost(f, ["Na", "Na2", "ACT"], edition() === "es" ? "incorporar" : "incorporate");
+  resetHost(f, ["Na", "Na2", "ACT"], t("incorporate", "incorporar"));
   clear("dRA", "dRB", "dRC", "dRD");
 }
 

@@ -1,6 +1,17 @@
-import { Box, Collapsible, doc, Form, Go, InfoButton, Popup, Screen, t } from "../../markup";
-import { ClearField } from "../../markup/clearfield";
-import { ActBlock } from "./_ACT";
+import {
+  ActBlock,
+  Box,
+  ClearField,
+  Collapsible,
+  doc,
+  EquationPopup,
+  Form,
+  Go,
+  InfoButton,
+  Popup,
+  Screen,
+  t,
+} from "../../markup";
 import { CalcAndRefresh, ResultBox } from "./_parts";
 
 export default doc({ title: "Cálculo del Déficit de Agua", css: ["cache/metabolic.css"] }, () => (
@@ -32,10 +43,7 @@ export default doc({ title: "Cálculo del Déficit de Agua", css: ["cache/metabo
         <Box id="dRB">{t("Calculate the water deficit above first", "Calcula primero el déficit de agua")}</Box>
       </Collapsible>
       <InfoButton />
-      <Popup id="info" close={t("Close", "Cerrar")}>
-        <p>
-          <b>{t("Equation", "Ecuación")}</b>
-        </p>
+      <EquationPopup>
         <p>
           {t(
             "Water deficit = (TBW) * (Measured Na - Desired Na) / Desired Na",
@@ -48,7 +56,7 @@ export default doc({ title: "Cálculo del Déficit de Agua", css: ["cache/metabo
           Adrogué HJ, Madias NE. Hypernatremia. N Engl J Med. 2000;342(20):1493-9.{" "}
           <Go to="https://doi.org/10.1056/NEJM200005183422006">doi:10.1056/NEJM200005183422006</Go>
         </p>
-      </Popup>
+      </EquationPopup>
       <Popup id="Repos" close={t("Close", "Cerrar")}>
         <table class="table repos">
           <caption>

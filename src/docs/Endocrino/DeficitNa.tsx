@@ -1,7 +1,5 @@
-import { Box, doc, Form, InfoButton, Popup, Screen, t } from "../../markup";
-import { ClearField } from "../../markup/clearfield";
-import { ActBlock } from "./_ACT";
-import { CalcAndRefresh, HYPONATREMIA, LinkArrow, ResultBox, Source } from "./_parts";
+import { ActBlock, Box, ClearField, doc, Form, InfoButton, Popup, Screen, t } from "../../markup";
+import { CalcAndRefresh, HyponatremiaSource, LinkArrow, ResultBox } from "./_parts";
 
 export default doc({ title: "Cálculo del Déficit de Sodio", css: ["cache/metabolic.css"] }, () => (
   <Screen id="Nacalculator" title={t("Sodium deficit calculation", "Cálculo del déficit de sodio")}>
@@ -31,7 +29,7 @@ export default doc({ title: "Cálculo del Déficit de Sodio", css: ["cache/metab
       <InfoButton to="#informacion" />
       <Popup id="informacion" close={t("Close", "Cerrar")}>
         <p>{t("Deficit Na = (Na desired – Na measured) x ACT", "Déficit de Na = (Na deseado – Na medido) x ACT")}</p>
-        <Source {...HYPONATREMIA} />
+        <HyponatremiaSource />
       </Popup>
       <Popup id="info" close={t("Close", "Cerrar")}>
         <p>

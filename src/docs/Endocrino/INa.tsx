@@ -1,7 +1,5 @@
-import { doc, Form, InfoButton, Popup, Screen, t } from "../../markup";
-import { ClearField } from "../../markup/clearfield";
-import { ActBlock } from "./_ACT";
-import { CalcAndRefresh, HYPONATREMIA, LinkArrow, ResultBox, Source } from "./_parts";
+import { ActBlock, ClearField, doc, EquationPopup, Form, InfoButton, Screen, t } from "../../markup";
+import { CalcAndRefresh, HyponatremiaSource, LinkArrow, ResultBox } from "./_parts";
 
 export default doc(
   { title: { en: "Increased blood sodium", es: "Incremento del sodio plasmático" }, css: ["cache/metabolic.css"] },
@@ -26,10 +24,7 @@ export default doc(
           {t(" Calculate sodium deficit", " Calcular el déficit de sodio")}
         </LinkArrow>
         <InfoButton />
-        <Popup id="info" close={t("Close", "Cerrar")}>
-          <p>
-            <b>{t("Adrague–Madias formula", "Fórmula de Adrogué–Madias")}</b>
-          </p>
+        <EquationPopup heading={t("Adrague–Madias formula", "Fórmula de Adrogué–Madias")}>
           <p>
             {t(
               "Δ of Na = (Na administered – Plasma Na) ÷ (ACT+1)",
@@ -44,8 +39,8 @@ export default doc(
               "1 L de suero fisiológico al 0,9 % contiene 154 mEq de sodio; 1 L de suero salino al 3 %, 513 mEq.",
             )}
           </p>
-          <Source {...HYPONATREMIA} />
-        </Popup>
+          <HyponatremiaSource />
+        </EquationPopup>
       </Form>
     </Screen>
   ),

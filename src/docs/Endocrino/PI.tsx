@@ -1,5 +1,18 @@
-import { Box, Button, CalcButton, doc, Flip, Form, Grid, Popup, Reveal, Screen, Step, t } from "../../markup";
-import { ClearField } from "../../markup/clearfield";
+import {
+  Box,
+  Button,
+  CalcButton,
+  ClearField,
+  doc,
+  Flip,
+  Form,
+  Grid,
+  Popup,
+  Reveal,
+  Screen,
+  Step,
+  t,
+} from "../../markup";
 
 const legend = (): [string, string][] =>
   t(

@@ -11,10 +11,10 @@ import {
   Reveal,
   Screen,
   Select,
+  Source,
   Step,
   t,
 } from "../../markup";
-import { Source } from "./_parts";
 
 // Burch–Wartofsky items: the caption is worth 0 (unanswered), a no-finding answer 0.1.
 // Atrial fibrillation is an item of its own (10 points), apart from heart failure.
@@ -193,11 +193,10 @@ export default doc(
               "Una puntuación de 45 o más es muy sugestiva de tormenta tiroidea, de 25 a 44 apoya el diagnóstico y por debajo de 25 la hace improbable.",
             )}
           </p>
-          <Source
-            cite="Adaptado de: Burch HB, Wartofsky L. Life-threatening thyrotoxicosis. Thyroid storm. Endocrinol Metab Clin North Am. 1993;22(2):263-77."
-            to="https://pubmed.ncbi.nlm.nih.gov/8325286/"
-            label="PubMed 8325286"
-          />
+          <Source class="small" pmid="8325286">
+            Adaptado de: Burch HB, Wartofsky L. Life-threatening thyrotoxicosis. Thyroid storm. Endocrinol Metab Clin
+            North Am. 1993;22(2):263-77.
+          </Source>
         </Popup>
       </Screen>
       <Screen id="tto" title={t("Thyroid storm treatment", "Tratamiento de la tormenta tiroidea")}>
@@ -211,11 +210,10 @@ export default doc(
             </ul>
           </>
         ))}
-        <Source
-          cite="Ross DS, et al. 2016 American Thyroid Association Guidelines for Diagnosis and Management of Hyperthyroidism and Other Causes of Thyrotoxicosis. Thyroid. 2016;26(10):1343-1421."
-          to="https://doi.org/10.1089/thy.2016.0229"
-          label="doi:10.1089/thy.2016.0229"
-        />
+        <Source class="small" doi="10.1089/thy.2016.0229">
+          Ross DS, et al. 2016 American Thyroid Association Guidelines for Diagnosis and Management of Hyperthyroidism
+          and Other Causes of Thyrotoxicosis. Thyroid. 2016;26(10):1343-1421.
+        </Source>
         <Button to="#T3" icon="back">
           {t("back", "volver")}
         </Button>

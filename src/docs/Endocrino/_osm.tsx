@@ -1,9 +1,7 @@
 // Markup shared by the two osmolality pages: the form, the approximation note, the buttons
 // under the form and the dialog with the hyponatraemia diagram.
 import type { ComponentChildren } from "preact";
-import { Box, Button, Dialog, Form, Img, t } from "../../markup";
-import { CalcRow } from "../../markup/calcrow";
-import { ClearField } from "../../markup/clearfield";
+import { Box, Button, CalcRow, ClearField, Dialog, Form, Img, t } from "../../markup";
 
 /** The typed fields (name and placeholder), the two buttons and the result box. */
 export function OsmForm({ caption, fields }: { caption?: ComponentChildren; fields: readonly [string, string][] }) {

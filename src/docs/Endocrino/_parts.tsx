@@ -1,6 +1,6 @@
 // Markup pieces that the endocrine calculators share.
 import type { ComponentChildren } from "preact";
-import { Box, CalcButton, Go, RefreshButton, t } from "../../markup";
+import { Box, CalcButton, Go, RefreshButton, Source, t } from "../../markup";
 
 /** The calculate button (`calcule1`) and the plain refresh button (`Limpiar`, no form reset). */
 export function CalcAndRefresh() {
@@ -21,15 +21,6 @@ export function ResultBox({ bold }: { bold?: boolean }) {
   );
 }
 
-/** A published source: the citation and its address. */
-export function Source({ cite, to, label }: { cite: string; to: string; label: string }) {
-  return (
-    <p class="small">
-      {cite} <Go to={to}>{label}</Go>
-    </p>
-  );
-}
-
 /**
  * A link to another calculator, led by an arrow. The arrow belongs to the link's text, so the
  * text does not start with "Calculate": a link that leaves the page is no calculate button.
@@ -47,8 +38,11 @@ export function LinkArrow({ to, children }: { to: string; children?: ComponentCh
   );
 }
 
-export const HYPONATREMIA = {
-  cite: "Adrogué HJ, Madias NE. Hyponatremia. N Engl J Med. 2000;342(21):1581-9.",
-  to: "https://doi.org/10.1056/NEJM200005253422107",
-  label: "doi:10.1056/NEJM200005253422107",
-};
+/** The hyponatraemia review behind the sodium pages. */
+export function HyponatremiaSource() {
+  return (
+    <Source class="small" doi="10.1056/NEJM200005253422107">
+      Adrogué HJ, Madias NE. Hyponatremia. N Engl J Med. 2000;342(21):1581-9.
+    </Source>
+  );
+}

@@ -1,12 +1,11 @@
 // Plasma osmolality: three checks (English: each into dRA with its field emptied; Spanish: one
 // alert), then osmolality and osmolarity to two decimals, and the fields relabelled.
 import { b, br, write } from "../../lib/box";
-import { Checks, emptyFields, read, relabel, toBox } from "../../lib/checks";
-import { edition } from "../../lib/edition";
-import { showAlert } from "../../lib/platform";
+import { checkTable, emptyFields, type Policy, type Row, readValues, relabel } from "../../lib/checks";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
-import { plasmaOsmolality, plasmaOsmolarity } from "./osmol";
+import { plasmaOsmolality, plasmaOsmolarity } from "./osmolality.model";
 
 const FIELDS = ["Na", "GL", "Urea"];
 
@@ -14,39 +13,46 @@ const FIELDS = ["Na", "GL", "Urea"];
 const above1 = (x: number) => x > 1;
 
 export function calcule1(f: HTMLFormElement | null): void {
-  const es = edition() === "es";
-  if (es) {
-    if (!FIELDS.every((n) => above1(read(f, n)))) {
-      showAlert("!! Revisa valores de NA  y/o glucemia [hiponatremia <135 mEq/l e hiperglucemia > 200 mg/dl] !!");
-      write("dRA", "Osm. estimada");
-      emptyFields(f, FIELDS);
-      return;
-    }
-  } else {
-    const c = new Checks(f, toBox("dRA"));
-    c.field("Urea", above1, "check urea values!!");
-    c.field("GL", above1, "check glucose values!!");
-    c.field("Na", (x) => above1(x) && x < 200, "check values from Na!!");
-    if (c.failed) return;
-  }
-  const na = read(f, "Na");
-  const gl = read(f, "GL");
-  const urea = read(f, "Urea");
+  const v = readValues(f, FIELDS);
+  const { ok } = checkTable(
+    f,
+    t<Row[]>(
+      [
+        { field: "Urea", ok: above1, text: "check urea values!!" },
+        { field: "GL", ok: above1, text: "check glucose values!!" },
+        { field: "Na", ok: (x) => above1(x) && x < 200, text: "check values from Na!!" },
+      ],
+      // one alert for all three, every field emptied
+      [
+        {
+          ok: () => FIELDS.every((n) => above1(v[n] ?? Number.NaN)),
+          text: "!! Revisa valores de NA  y/o glucemia [hiponatremia <135 mEq/l e hiperglucemia > 200 mg/dl] !!",
+          refuse: () => {
+            write("dRA", "Osm. estimada");
+            emptyFields(f, FIELDS);
+          },
+        },
+      ],
+    ),
+    t<Policy>({ to: { box: "dRA" } }, { to: "alert" }),
+  );
+  if (!ok) return;
+  const { Na: na = 0, GL: gl = 0, Urea: urea = 0 } = v;
   const osmolality = plasmaOsmolality(na, gl, urea);
   write(
     "dRA",
-    b(es ? "Osmolaridad =" : "Osmolarity ="),
+    b(t("Osmolarity =", "Osmolaridad =")),
     " ",
     show(plasmaOsmolarity(osmolality), 2),
     " mOsm/L",
     br(),
-    es ? "Osmolalidad = " : "Osmolality = ",
+    t("Osmolality = ", "Osmolalidad = "),
     show(osmolality, 2),
     " mOsm/kg",
   );
   relabel(f, [
     ["Na", "Na: ", na, " mEq/L"],
-    ["GL", es ? "Glucemia: " : "Glycemia: ", gl, " mg/dl"],
+    ["GL", t("Glycemia: ", "Glucemia: "), gl, " mg/dl"],
     ["Urea", "Urea: ", urea, " mg/dl"],
   ]);
 }

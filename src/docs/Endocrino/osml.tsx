@@ -1,4 +1,4 @@
-import { doc, Go, Popup, Screen, t } from "../../markup";
+import { doc, EquationPopup, Go, Screen, t } from "../../markup";
 import { ApproxNote, DIAGRAM_TITLE, DiagramDialog, LinksUnderForm, OsmForm } from "./_osm";
 
 const TITLE = { en: "Plasma osmolarity", es: "Osmolaridad plasmática" };
@@ -13,10 +13,7 @@ export default doc({ title: TITLE }, () => (
       ]}
     />
     <LinksUnderForm />
-    <Popup id="info" close={t("Close", "Cerrar")}>
-      <p>
-        <b>{t("Equation", "Ecuación")}</b>
-      </p>
+    <EquationPopup>
       <p>
         {t(
           "Osmolality = (Na * 2) + (Glucose/ 18) + (BUN[Urea/2.14]/ 2.8)",
@@ -30,7 +27,7 @@ export default doc({ title: TITLE }, () => (
       <p>
         <Go to="#osmdiag">{DIAGRAM_TITLE()}</Go>
       </p>
-    </Popup>
+    </EquationPopup>
     <DiagramDialog />
   </Screen>
 ));

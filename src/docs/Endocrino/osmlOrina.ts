@@ -1,28 +1,33 @@
 // Urine osmolality: five checks in order, each into dRA with its field emptied, then three
 // estimates and the fields relabelled.
 import { b, br, small, write } from "../../lib/box";
-import { Checks, emptyFields, read, relabel, toBox } from "../../lib/checks";
-import { edition } from "../../lib/edition";
+import { checkTable, emptyFields, relabel } from "../../lib/checks";
+import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
-import { urineOsm, urineOsm3, urineOsmEq1 } from "./osmol";
+import { urineOsm, urineOsm3, urineOsmEq1 } from "./osmolality.model";
 
 const FIELDS = ["Na", "Po", "GL", "Urea", "Cr"];
 
+// The Spanish page computes only from sodium, potassium, glucose and urea above 1, so its
+// checks refuse values of 1 or less rather than let them through to no result.
+const LEAST = t(0, 1);
+const over = (x: number) => x > LEAST;
+
 export function calcule1(f: HTMLFormElement | null): void {
-  const es = edition() === "es";
-  // The Spanish page computes only from sodium, potassium, glucose and urea above 1, so its
-  // checks refuse values of 1 or less rather than let them through to no result.
-  const least = es ? 1 : 0;
-  const over = (x: number) => x > least;
-  const c = new Checks(f, toBox("dRA"));
-  c.field("Cr", (x) => x > 0, es ? "revisa valores de creatinina!!" : "check creatinine values!!");
-  c.field("Urea", over, es ? "revisa valores de urea!!" : "check urea values!!");
-  c.field("GL", over, es ? "revisa valores de glucosa!!" : "check glucose values!!");
-  c.field("Po", over, es ? "revisa valores de K!!" : "check values of K!!");
-  c.field("Na", over, es ? "revisa valores de Na!!" : "check values of Na!!");
-  if (c.failed) return;
-  const [na, k, gl, urea, cr] = FIELDS.map((n) => read(f, n)) as [number, number, number, number, number];
+  const { ok, values } = checkTable(
+    f,
+    [
+      { field: "Cr", ok: (x) => x > 0, text: t("check creatinine values!!", "revisa valores de creatinina!!") },
+      { field: "Urea", ok: over, text: t("check urea values!!", "revisa valores de urea!!") },
+      { field: "GL", ok: over, text: t("check glucose values!!", "revisa valores de glucosa!!") },
+      { field: "Po", ok: over, text: t("check values of K!!", "revisa valores de K!!") },
+      { field: "Na", ok: over, text: t("check values of Na!!", "revisa valores de Na!!") },
+    ],
+    { to: { box: "dRA" } },
+  );
+  if (!ok) return;
+  const { Na: na = 0, Po: k = 0, GL: gl = 0, Urea: urea = 0, Cr: cr = 0 } = values;
   write(
     "dRA",
     b("Osm="),
@@ -31,7 +36,7 @@ export function calcule1(f: HTMLFormElement | null): void {
     " mOsm/kg",
     br(),
     small(
-      es ? "Osmolalidad=" : "Osmolality=",
+      t("Osmolality=", "Osmolalidad="),
       show(urineOsmEq1(na, urea, cr), 2),
       br(),
       " Osm=",
@@ -41,7 +46,7 @@ export function calcule1(f: HTMLFormElement | null): void {
   relabel(f, [
     ["Na", "Na: ", na, " mEq/L"],
     ["Po", "K: ", k, " mEq/L"],
-    ["GL", es ? "Glucemia: " : "Glycemia: ", gl, " mg/dl"],
+    ["GL", t("Glycemia: ", "Glucemia: "), gl, " mg/dl"],
     ["Urea", "Urea: ", urea, " mg/dl"],
     ["Cr", "Cr: ", cr, " mg/dl"],
   ]);

@@ -1,4 +1,4 @@
-import { doc, Go, Popup, Screen, t } from "../../markup";
+import { doc, EquationPopup, Go, Screen, t } from "../../markup";
 import { ApproxNote, DIAGRAM_TITLE, LinksUnderForm, OsmForm } from "./_osm";
 
 // The page keeps its Spanish title in both editions.
@@ -17,10 +17,7 @@ export default doc({ title: TITLE }, () => (
       ]}
     />
     <LinksUnderForm />
-    <Popup id="info" close={t("Close", "Cerrar")}>
-      <p>
-        <b>{t("Formula used", "Fórmula utilizada")}</b>
-      </p>
+    <EquationPopup heading={t("Formula used", "Fórmula utilizada")}>
       <p>
         {t("Equation 1", "Ecuación 1")}: Osm = 1.07 × (2 × Na + Urea × 0.47 / 2.8 + Cr × 10 / 113)
         <br />
@@ -44,6 +41,6 @@ export default doc({ title: TITLE }, () => (
           2014;170(3):G1-47.
         </small>
       </p>
-    </Popup>
+    </EquationPopup>
   </Screen>
 ));

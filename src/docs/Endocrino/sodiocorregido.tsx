@@ -1,5 +1,4 @@
-import { doc, Form, Go, InfoButton, Popup, Screen, t } from "../../markup";
-import { ClearField } from "../../markup/clearfield";
+import { ClearField, doc, EquationPopup, Form, Go, InfoButton, Screen, t } from "../../markup";
 import { CalcAndRefresh, ResultBox } from "./_parts";
 
 export default doc(
@@ -13,10 +12,8 @@ export default doc(
         <ResultBox />
       </Form>
       <InfoButton />
-      <Popup id="info" close="Cerrar">
-        <p>
-          <b>{t("Equation", "Ecuación")}</b>
-        </p>
+      {/* this popup's close button reads "Cerrar" in both editions */}
+      <EquationPopup close="Cerrar">
         <p>
           {t(
             "Corrected Na = measured Na[meq/L] + 0.024 * (Glycemia[mg/dl] - 100)",
@@ -29,7 +26,7 @@ export default doc(
           Hillier TA, Abbott RD, Barrett EJ. Hyponatremia: evaluating the correction factor for hyperglycemia. Am J Med.
           1999;106(4):399-403. <Go to="https://pubmed.ncbi.nlm.nih.gov/10225241/">PubMed 10225241</Go>
         </p>
-      </Popup>
+      </EquationPopup>
     </Screen>
   ),
 );

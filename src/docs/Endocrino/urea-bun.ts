@@ -1,10 +1,10 @@
 // Urea ⇔ BUN converter: every press and every change of a list recomputes from the controls.
 import { msg, write } from "../../lib/box";
 import { setVal, val } from "../../lib/dom";
-import { tr } from "../../lib/edition";
+import { t } from "../../lib/edition";
 import { num } from "../../lib/num";
 import { define } from "../../lib/registry";
-import { CambioComa, Comprobar, convertUrea, isProduct, isUnit } from "./ureaBun";
+import { CambioComa, Comprobar, convertUrea, isProduct, isUnit } from "./ureaConversion.model";
 
 function refuse(text: string, f: HTMLFormElement | null): void {
   write("dRA", msg(text));
@@ -22,14 +22,14 @@ export function UreaNitro(
 ): void {
   const text = CambioComa(String(typed));
   if (text === "") {
-    refuse(tr("missing data!!", "Faltan datos!!"), f);
+    refuse(t("missing data!!", "Faltan datos!!"), f);
     return;
   }
   const v = num(text);
   const known = isUnit(uni1) && isUnit(uni2) && isProduct(prod1) && isProduct(prod2);
   const out = known && !Comprobar(text) && text !== "." ? convertUrea(v, prod1, uni1, prod2, uni2) : Number.NaN;
   if (!Number.isFinite(out)) {
-    refuse(tr("Incorrect data!!", "Datos incorrectos!!"), f);
+    refuse(t("Incorrect data!!", "Datos incorrectos!!"), f);
     return;
   }
   write("dRA");

@@ -1,5 +1,4 @@
-import { Box, doc, Field, Form, Grid, Screen, Select, t } from "../../markup";
-import { CalcRow } from "../../markup/calcrow";
+import { Box, CalcRow, doc, Field, Form, Grid, Screen, Select, t } from "../../markup";
 
 const UNITS = [
   ["mg/dL", "uno"],

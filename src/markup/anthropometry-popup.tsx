@@ -1,10 +1,13 @@
-// The anthropometry popup of the water, sodium and bicarbonate pages: the opener, the hidden
-// field naming the wanted quantity, the read-only field that shows it (in `oculto`) and the
-// popup itself, whose fields `Seleccion` (ACT.ts) writes into `Selecc` on every opening.
-import { Box, Button, CalcButton, need, Popup, Reveal, t } from "../../markup";
+// The anthropometry popup of the pages that need a patient's total body water or lean body mass:
+// the opener, the hidden field naming the wanted quantity, the read-only field that shows it (in
+// `oculto`) and the popup itself, whose fields `Seleccion` (src/lib/anthropometry-popup.ts)
+// writes into `Selecc` on every opening. The host page's script imports that module.
+import { need, needCss, t } from "./context";
+import { Box, CalcButton, Reveal } from "./form";
+import { Button, Popup } from "./frame";
 
 interface ActProps {
-  /** Total body water (the water and sodium pages) or lean body mass (the bicarbonate page). */
+  /** Total body water or lean body mass. */
   want: "TBW" | "LBM";
   /** Placeholder of the read-only field. */
   placeholder: string;
@@ -19,6 +22,8 @@ interface ActProps {
 export function ActBlock({ want, placeholder, sub, incorporate, selecc = "botones" }: ActProps) {
   need("ver");
   need("phpyc");
+  // the popup's own styles live in the metabolic sheet
+  needCss("cache/metabolic.css");
   const water = want === "TBW";
   // the hidden field is the one the page does not show: "X" names the other as wanted
   const [shown, hidden] = water ? ["ACT", "MCM"] : ["MCM", "ACT"];

@@ -1,26 +1,7 @@
-// What the anthropometry page and the anthropometry popup derive from the shared body measures:
-// the body-mass class, the James lean body mass where it holds, and the popup's two compartments.
-import { bmi, bsa, ibw, ibwPercent, lbm, type Sex, targetBmiWeight, tbw } from "../../lib/anthropometry";
+// What the anthropometry page derives from the body measures: the body-mass class and every
+// value it shows, rounded as it shows it.
+import { bmi, bodyWater, bsa, ibw, ibwPercent, leanMass, type Sex, targetBmiWeight } from "../../lib/anthropometry";
 import { round } from "../../lib/round";
-
-/**
- * The James formula a·W − b·(W/H)² is a parabola in the weight: past its top (W = a·H² / 2b)
- * more weight gives less lean mass, and further on a negative one. There it no longer holds.
- */
-export function jamesHolds(sex: Sex, W: number, H: number): boolean {
-  const [a, b] = sex === "male" ? [1.1, 128] : [1.07, 148];
-  return W <= (a * H * H) / (2 * b);
-}
-
-/** The James lean body mass to 1 decimal, or null where the formula does not hold. */
-export function leanMass(sex: Sex, W: number, H: number): number | null {
-  return jamesHolds(sex, W, H) ? round(lbm(sex, W, H), 1) : null;
-}
-
-/** Total body water to 1 decimal (mean of Watson and Hume-Weyers). */
-export function bodyWater(sex: Sex, age: number, H: number, W: number): number {
-  return round(tbw(sex, age, H, W), 1);
-}
 
 // Spanish Society for the Study of Obesity (SEEDO) classes with the malnutrition grades below
 // 18.5; obesity type II starts at 35.0, as SEEDO and WHO have it.
@@ -74,10 +55,3 @@ export function anthropometry(sex: Sex, age: number, H: number, W: number): Anth
     cls: bmiClass(bmi1),
   };
 }
-
-/** The accepted ranges of the anthropometry page and popup (all bounds exclusive). */
-export const BODY_LIMITS = {
-  Ht: [100, 215],
-  Wt: [25, 180],
-  Age: [10, 115],
-} as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { show } from "../../lib/round";
-import { plasmaOsmolality, plasmaOsmolarity, urineOsm, urineOsm3, urineOsmEq1 } from "./osmol";
+import { plasmaOsmolality, plasmaOsmolarity, urineOsm, urineOsm3, urineOsmEq1 } from "./osmolality.model";
 
 describe("plasma osmolality", () => {
   it("Na 140, glucose 90, urea 40: osmolality 291.67 mOsm/kg, osmolarity 271.25 mOsm/L", () => {

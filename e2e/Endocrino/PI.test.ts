@@ -1,12 +1,13 @@
-// Anthropometry page in both editions: worked values, the bounds of each field, the messages,
-// the body-mass classes at their edges, the SEEDO table, the lean-mass limit and the reload.
+// Anthropometry page in both editions, on one page load each: worked values, the bounds of each
+// field, the messages, the body-mass classes at their edges, the SEEDO table, the lean-mass limit,
+// the typed fields' clear buttons, and the reload.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test, typeInto } from "../helpers";
+import { boxText, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
+import { retype } from "./_body";
 
+/** Types the measures (those that change) and presses calculate, which opens the result popup. */
 async function measure(page: Page, age: string, ht: string, wt: string): Promise<void> {
-  await typeInto(page.locator("#Age"), age);
-  await typeInto(page.locator("#Ht"), ht);
-  await typeInto(page.locator("#Wt"), wt);
+  await retype(page, { Age: age, Ht: ht, Wt: wt });
   await page.locator("form > .calc").click();
   await expect(page.locator("#result")).toBeVisible();
 }
@@ -65,11 +66,23 @@ const TEXT = {
 
 for (const { ed, tree } of EDITIONS) {
   const T = TEXT[ed];
-  test.describe(`Endocrino/PI (${ed})`, () => {
-    const url = docUrl(tree, "Endocrino/PI");
 
-    test("the published worked values, for a man and, after the switch, for a woman", async ({ page }) => {
-      await open(page, url);
+  test(`Endocrino/PI (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Endocrino/PI"));
+    const flip = async (to: string) => {
+      await page.locator(".flip-btn").click();
+      await expect(page.locator("#Sex")).toHaveValue(to);
+    };
+
+    await test.step("all three empty: the three messages run in turn and the age's stays", async () => {
+      await page.locator("form > .calc").click();
+      expect(await boxText(page, "dRX")).toBe(T.age);
+      expect(await boxText(page, "dR0")).toContain(T.atLoad);
+      expect(await boxText(page, "dRA")).toBe("");
+      await back(page);
+    });
+
+    await test.step("the published worked values, for a man and, after the switch, for a woman", async () => {
       await expect(page.locator("#Sex")).toHaveValue(T.male);
       await measure(page, "40", "170", "70");
       expect(await boxText(page, "dR0")).toBe(`${T.heading}\n[${T.male} | 40 ${T.years} | 170 cm | 70 Kg]`);
@@ -88,20 +101,18 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRX")).toBe("");
       await back(page);
 
-      await page.locator(".flip-btn").click();
-      await expect(page.locator("#Sex")).toHaveValue(T.female);
+      await flip(T.female);
       await measure(page, "60", "160", "55");
       expect(await boxText(page, "dR0")).toContain(`[${T.female} | 60 ${T.years} | 160 cm | 55 Kg]`);
       expect(await boxText(page, "dRA")).toBe(`${T.labels[0]} 54.4 Kg`);
       expect(await boxText(page, "dRE")).toBe(`${T.labels[4]} 41.4 Kg`);
       expect(await boxText(page, "dRF")).toBe(`${T.labels[5]} 29.3 ${T.liters}`);
       expect(await boxText(page, "dRB1")).toBe(`${T.w25}63.8 Kg`);
+      await back(page);
+      await flip(T.male);
     });
 
-    test("every bound is exclusive: the bound itself is refused and emptied, just inside is accepted", async ({
-      page,
-    }) => {
-      await open(page, url);
+    await test.step("every bound is exclusive: the bound itself is refused and emptied, just inside is accepted", async () => {
       const cases: [string, string, string, string | null, string | null][] = [
         // age, height, weight, message, emptied field
         ["40", "100", "70", T.size, "Ht"],
@@ -125,26 +136,17 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("all three empty: the three messages run in turn and the age's stays", async ({ page }) => {
-      await open(page, url);
-      await page.locator("form > .calc").click();
-      expect(await boxText(page, "dRX")).toBe(T.age);
-      expect(await boxText(page, "dR0")).toContain(T.atLoad);
-      expect(await boxText(page, "dRA")).toBe("");
-    });
-
-    test("a bad value after a result leaves no result standing in the popup", async ({ page }) => {
-      await open(page, url);
+    await test.step("a bad value after a result leaves no result standing in the popup", async () => {
       await measure(page, "40", "170", "70");
       await back(page);
       await measure(page, "40", "170", "1,5,0");
       expect(await boxText(page, "dRX")).toBe(T.weight);
       expect(await boxText(page, "dR0")).toContain(T.atLoad);
       for (const id of ["dRA", "dRF", "dRA1", "dR1", "dR2"]) expect(await boxText(page, id)).toBe("");
+      await back(page);
     });
 
-    test("the classes change at their edges; obesity type I runs to 34.9", async ({ page }) => {
-      await open(page, url);
+    await test.step("the classes change at their edges; obesity type I runs to 34.9", async () => {
       for (const [wt, bmi, cls] of [
         ["53.2", "18.4", T.slight],
         ["72", "24.9", T.normal],
@@ -159,28 +161,31 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("the SEEDO button shows the table and hides itself", async ({ page }) => {
-      await open(page, url);
+    await test.step("where the James formula no longer holds the page says so instead of a negative lean mass", async () => {
+      await measure(page, "40", "101", "179");
+      expect(await boxText(page, "dRE")).toBe(T.james);
+      await expect(page.locator("#result")).not.toContainText("-205");
+      await back(page);
+    });
+
+    await test.step("each typed field's clear button empties it and only it", async () => {
+      await fill(page, { Age: "40", Ht: "170", Wt: "70" });
+      await page.locator(`.clearfield:has(input[name="Age"]) .clear-btn`).click();
+      expect(await values(page, ["Age", "Ht", "Wt"])).toEqual(["", "170", "70"]);
+    });
+
+    await test.step("the SEEDO button shows the table and hides itself", async () => {
       await measure(page, "40", "170", "70");
       await expect(page.locator("#oculto")).toBeHidden();
       await page.locator("#dR2 a", { hasText: T.seedo }).click();
       await expect(page.locator("#oculto")).toBeVisible();
       await expect(page.locator("#verse")).toBeHidden();
       expect(await page.locator("#oculto tr").nth(5).innerText()).toBe(T.table);
+      await back(page);
     });
 
-    test("where the James formula no longer holds the page says so instead of a negative lean mass", async ({
-      page,
-    }) => {
-      await open(page, url);
-      await measure(page, "40", "101", "179");
-      expect(await boxText(page, "dRE")).toBe(T.james);
-      await expect(page.locator("#result")).not.toContainText("-205");
-    });
-
-    test("a comma is read as a decimal point; refresh reloads with the switch on male", async ({ page }) => {
-      await open(page, url);
-      await page.locator(".flip-btn").click();
+    await test.step("a comma is read as a decimal point; refresh reloads with the switch on male", async () => {
+      await flip(T.female);
       await measure(page, "40", "170", "70,5");
       await expect(page.locator("#Wt")).toHaveValue("70.5");
       expect(await boxText(page, "dRC")).toBe(`${T.labels[2]} 24.4 Kg/m²`);

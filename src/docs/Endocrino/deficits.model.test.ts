@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bicarbonateDeficit, cappedDesired, sodiumDeficit, sodiumIncrease, waterDeficit } from "./deficits";
+import { bicarbonateDeficit, cappedDesired, sodiumDeficit, sodiumIncrease, waterDeficit } from "./deficits.model";
 
 describe("water deficit", () => {
   it("published worked value: TBW 40 L, Na 160, desired 140", () => {
@@ -20,6 +20,18 @@ describe("sodium deficit", () => {
     [116, 136, 135],
     [130, 135, 135],
     [118, 120, 120],
+    // the 130 cap: a measured sodium of 115 or less, a desired one above 130
+    [115, 140, 130],
+    [115.1, 140, 135],
+    [110, 130, 130],
+    [110, 130.1, 130],
+    [115, 130.1, 130],
+    [115.1, 130.1, 130.1],
+    // the 135 cap: a measured sodium of 135 or less, a desired one above 135
+    [135, 140, 135],
+    [135.1, 140, 140],
+    [125, 135.1, 135],
+    [135.1, 135.1, 135.1],
   ])("measured %d, desired %d: capped to %d", (Na, Na2, capped) => {
     expect(cappedDesired(Na, Na2)).toBe(capped);
   });
@@ -35,6 +47,22 @@ describe("sodium deficit", () => {
     [115, 120, "B"], // rise 5
     [125, 135, "A"],
     [120.5, 122, "A"],
+    // case A: a measured sodium above 120 and under 135, a desired one under 146
+    [120.1, 125, "A"],
+    [120, 125, "B"],
+    [134.9, 140, "A"],
+    [135, 140, null],
+    [130, 145.9, "A"],
+    [130, 146, null],
+    // cases B and C: 120 or less, a desired sodium of 135 or less, a rise of 5 or more
+    [110, 135, "C"],
+    [110, 135.1, null],
+    [115, 119.9, null],
+    [120, 124.9, null],
+    [110, 127.1, "C"],
+    // a rise too small for a whole mEq of deficit is none (40 L × 0.01 = 0.4)
+    [130, 130.01, null],
+    [130, 130.02, "A"],
   ] as const)("Na %d to %d is case %s", (Na, Na2, kase) => {
     expect(sodiumDeficit(40, Na, Na2).kase).toBe(kase);
   });

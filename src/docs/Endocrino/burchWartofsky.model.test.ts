@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { burchBand, burchScore } from "./burch";
+import { burchBand, burchScore } from "./burchWartofsky.model";
 
 const none = [0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1];
 

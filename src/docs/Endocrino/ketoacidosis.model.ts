@@ -2,7 +2,7 @@
 // (Kitabchi et al., Diabetes Care 2009): fluids by weight, the second saline by the corrected
 // sodium, potassium bands, insulin by weight, bicarbonate below pH 6.9.
 import { decMul, round } from "../../lib/round";
-import { correctedNa } from "./corrected";
+import { correctedNa } from "./correctedSodiumCalcium.model";
 
 export type PotassiumAdvice = "holdInsulin" | "replace" | "none";
 

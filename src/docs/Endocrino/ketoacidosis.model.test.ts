@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dkaAdvice, potassiumAdvice } from "./dka";
+import { dkaAdvice, potassiumAdvice } from "./ketoacidosis.model";
 
 describe("ketoacidosis advice", () => {
   it("published worked value: 70 kg", () => {

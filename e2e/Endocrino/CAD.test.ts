@@ -1,8 +1,9 @@
-// Diabetic ketoacidosis in both editions: the worked value, the potassium and pH bands, the
-// saline chosen by the corrected sodium, the accepted values and the messages, and reset.
+// Diabetic ketoacidosis in both editions, on one page load each: the worked value, the
+// potassium and pH bands, the saline chosen by the corrected sodium, the accepted values and the
+// messages, reset, and the typed fields' clear buttons.
 import type { Page } from "@playwright/test";
-import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
-import { calculate, fill, refresh, values } from "./body";
+import { boxText, calculate, docUrl, EDITIONS, expect, expectRefusals, fill, open, test, values } from "../helpers";
+import { refresh } from "./_body";
 
 const TEXT = {
   en: {
@@ -70,6 +71,7 @@ const TEXT = {
 };
 
 const GOOD = { Na: "140", Po: "4", GL: "500", Peso: "70", pH: "7.1" };
+const FIELDS = Object.keys(GOOD);
 
 async function advise(page: Page, change: Partial<typeof GOOD>): Promise<void> {
   await refresh(page);
@@ -79,12 +81,17 @@ async function advise(page: Page, change: Partial<typeof GOOD>): Promise<void> {
 
 for (const { ed, tree } of EDITIONS) {
   const T = TEXT[ed];
-  test.describe(`Endocrino/CAD (${ed})`, () => {
-    const url = docUrl(tree, "Endocrino/CAD");
 
-    test("the worked value: 70 kg", async ({ page }) => {
-      await open(page, url);
+  test(`Endocrino/CAD (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Endocrino/CAD"));
+
+    await test.step("all empty: every message in turn, the sodium's stays", async () => {
       expect(await boxText(page, "dRA")).toBe(T.load);
+      await calculate(page);
+      expect(await boxText(page, "dRA")).toBe(T.messages.Na);
+    });
+
+    await test.step("the worked value: 70 kg", async () => {
       await advise(page, {});
       expect(await boxText(page, "dRA")).toBe(T.dRA);
       expect(await boxText(page, "dRB")).toBe(T.replace);
@@ -92,7 +99,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRD")).toBe(T.noBicarbonate);
       await expect(page.locator("#dRC a")).toHaveAttribute("href", "../Drogas/ajusteIV.html");
       // these Spanish labels show in both editions
-      expect(await values(page, "Na", "Po", "GL", "Peso", "pH")).toEqual([
+      expect(await values(page, FIELDS)).toEqual([
         "Na: 140 mEq/L",
         "K: 4 mEq/L",
         "Glucemia: 500 mg/dl",
@@ -101,8 +108,7 @@ for (const { ed, tree } of EDITIONS) {
       ]);
     });
 
-    test("potassium bands: 3.3 and 5.2 are replaced, above 5.2 no potassium", async ({ page }) => {
-      await open(page, url);
+    await test.step("potassium bands: 3.3 and 5.2 are replaced, above 5.2 no potassium", async () => {
       for (const [K, advice] of [
         ["3.29", T.hold],
         ["3.3", T.replace],
@@ -115,16 +121,14 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("bicarbonate below pH 6.9 only", async ({ page }) => {
-      await open(page, url);
+    await test.step("bicarbonate below pH 6.9 only", async () => {
       await advise(page, { pH: "6.9" });
       expect(await boxText(page, "dRD")).toBe(T.noBicarbonate);
       await advise(page, { pH: "6,89" });
       expect(await boxText(page, "dRD")).toBe(T.bicarbonate);
     });
 
-    test("the saline for moderate hypovolaemia follows the corrected sodium", async ({ page }) => {
-      await open(page, url);
+    await test.step("the saline for moderate hypovolaemia follows the corrected sodium", async () => {
       for (const [Na, GL, corrected, saline] of [
         ["135", "151", "136", T.half],
         ["134", "151", "135", T.half],
@@ -138,37 +142,41 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("accepted and refused values; each message empties its field and leaves no advice", async ({ page }) => {
-      await open(page, url);
-      for (const [change, message, field] of [
-        [{ Peso: "10" }, T.messages.Peso, "Peso"],
-        [{ Peso: "200.5" }, T.messages.Peso, "Peso"],
-        [{ GL: "150" }, T.messages.GL, "GL"],
-        [{ pH: "8.1" }, T.messages.pH, "pH"],
-        [{ Po: "1" }, T.messages.Po, "Po"],
-        [{ Na: "181" }, T.messages.Na, "Na"],
-      ] as const) {
-        await advise(page, {});
-        await advise(page, change);
-        expect(await boxText(page, "dRA")).toBe(message);
-        expect((await values(page, field))[0]).toBe("");
-        expect(await boxText(page, "dRB")).toBe("");
-      }
+    await test.step("refused values: each message empties its field and leaves no advice", async () => {
+      await expectRefusals(page, {
+        good: GOOD,
+        box: "dRA",
+        results: ["dRB", "dRC", "dRD"],
+        cases: [
+          [{ Peso: "10" }, T.messages.Peso, "Peso"],
+          [{ Peso: "200.5" }, T.messages.Peso, "Peso"],
+          [{ GL: "150" }, T.messages.GL, "GL"],
+          [{ pH: "8.1" }, T.messages.pH, "pH"],
+          [{ Po: "1" }, T.messages.Po, "Po"],
+          [{ Na: "181" }, T.messages.Na, "Na"],
+        ],
+      });
+    });
+
+    await test.step("accepted values at the upper and lower bounds", async () => {
       for (const change of [{ Peso: "200" }, { GL: "151" }]) {
         await advise(page, change);
         expect(await boxText(page, "dRA")).toContain(T.dRA.slice(0, 10));
       }
     });
 
-    test("all empty: every message in turn, the sodium's stays; refresh writes the caption back", async ({ page }) => {
-      await open(page, url);
-      await calculate(page);
-      expect(await boxText(page, "dRA")).toBe(T.messages.Na);
+    await test.step("refresh writes the caption back and empties the advice and the fields", async () => {
       await advise(page, {});
       await refresh(page);
       expect(await boxText(page, "dRA")).toBe(T.reset);
       for (const id of ["dRB", "dRC", "dRD"]) expect(await boxText(page, id)).toBe("");
-      expect(await values(page, "Na", "Po", "GL", "Peso", "pH")).toEqual(["", "", "", "", ""]);
+      expect(await values(page, FIELDS)).toEqual(["", "", "", "", ""]);
+    });
+
+    await test.step("each typed field's clear button empties it and only it", async () => {
+      await fill(page, { Na: "12", Po: "12", GL: "12", Peso: "12", pH: "12" });
+      await page.locator(`.clearfield:has(input[name="Na"]) .clear-btn`).click();
+      expect(await values(page, FIELDS)).toEqual(["", "12", "12", "12", "12"]);
     });
   });
 }

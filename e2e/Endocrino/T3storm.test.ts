@@ -1,5 +1,6 @@
-// Thyroid storm (Burch–Wartofsky) in both editions: missing answers, the bands at their edges,
-// atrial fibrillation as its own item, the highest score, the treatment screen, resets.
+// Thyroid storm (Burch–Wartofsky) in both editions, on one page load each (and the reload its
+// refresh button makes): missing answers, the bands at their edges, atrial fibrillation as its
+// own item, the highest score, the treatment screen, resets and the information popup.
 import type { Page } from "@playwright/test";
 import { boxText, currentScreen, docUrl, EDITIONS, expect, open, test, waitReady } from "../helpers";
 
@@ -56,13 +57,11 @@ const labels = (page: Page, name: string) =>
 
 for (const { ed, tree } of EDITIONS) {
   const T = TEXT[ed];
-  test.describe(`Endocrino/T3storm (${ed})`, () => {
-    const url = docUrl(tree, "Endocrino/T3storm");
 
-    test("heart rate and temperature bands as published; atrial fibrillation is an item of its own", async ({
-      page,
-    }) => {
-      await open(page, url);
+  test(`Endocrino/T3storm (${ed})`, async ({ page }) => {
+    await open(page, docUrl(tree, "Endocrino/T3storm"));
+
+    await test.step("heart rate and temperature bands as published; atrial fibrillation is an item of its own", async () => {
       expect(await labels(page, "fc")).toEqual(T.hr);
       expect(await labels(page, "temp")).toEqual([
         "<37.2ºC",
@@ -79,8 +78,7 @@ for (const { ed, tree } of EDITIONS) {
       ).toEqual(["0", "0.1", "10"]);
     });
 
-    test("while a list is unanswered: missing data, and the result block says so", async ({ page }) => {
-      await open(page, url);
+    await test.step("while a list is unanswered: missing data, and the result block says so; its refresh reloads", async () => {
       await page.locator("select[name=fc]").selectOption({ index: 2 });
       expect(await boxText(page, "dRX")).toBe(T.missing);
       await page.locator("form .calc").click();
@@ -94,8 +92,7 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("select[name=fc]")).toHaveValue("0");
     });
 
-    test("the bands: no finding is unlikely; 25 supports; 45 suggests storm with its treatment", async ({ page }) => {
-      await open(page, url);
+    await test.step("the bands: no finding is unlikely; 25 supports; 45 suggests storm with its treatment", async () => {
       await answer(page);
       expect(await boxText(page, "dRX")).toBe("");
       expect(await boxText(page, "dR2")).toBe(T.unlikely);
@@ -110,8 +107,25 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dR3")).toContain(T.recommendation);
     });
 
-    test("the highest answers score 140; the treatment links open the treatment screen", async ({ page }) => {
-      await open(page, url);
+    await test.step("the form reset returns the lists to their captions and leaves the boxes", async () => {
+      await answer(page);
+      await page.locator("form input[type=reset]").click();
+      for (const name of LISTS) await expect(page.locator(`select[name=${name}]`)).toHaveValue("0");
+      expect(await boxText(page, "dR2")).toBe(T.unlikely);
+    });
+
+    await test.step("the information popup gives the bands and the source", async () => {
+      await page.locator("a[href='#informacion']").click();
+      await expect(page.locator("#informacion")).toContainText("45");
+      await expect(page.locator("#informacion a[href^='https://pubmed']")).toHaveAttribute(
+        "rel",
+        "noopener noreferrer",
+      );
+      await page.locator("#informacion .close").click();
+      await expect(page.locator("#informacion")).toBeHidden();
+    });
+
+    await test.step("the highest answers score 140; the treatment links open the treatment screen", async () => {
       for (const name of LISTS) {
         const sel = page.locator(`select[name=${name}]`);
         await sel.selectOption({ index: (await sel.locator("option").count()) - 1 });
@@ -123,24 +137,6 @@ for (const { ed, tree } of EDITIONS) {
       expect(await currentScreen(page)).toBe("tto");
       await page.locator("#tto .content a.btn[href='#T3']").click();
       expect(await currentScreen(page)).toBe("T3");
-    });
-
-    test("the form reset returns the lists to their captions and leaves the boxes", async ({ page }) => {
-      await open(page, url);
-      await answer(page);
-      await page.locator("form input[type=reset]").click();
-      for (const name of LISTS) await expect(page.locator(`select[name=${name}]`)).toHaveValue("0");
-      expect(await boxText(page, "dR2")).toBe(T.unlikely);
-    });
-
-    test("the information popup gives the bands and the source", async ({ page }) => {
-      await open(page, url);
-      await page.locator("a[href='#informacion']").click();
-      await expect(page.locator("#informacion")).toContainText("45");
-      await expect(page.locator("#informacion a[href^='https://pubmed']")).toHaveAttribute(
-        "rel",
-        "noopener noreferrer",
-      );
     });
   });
 }

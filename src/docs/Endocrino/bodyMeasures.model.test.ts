@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tbw } from "../../lib/anthropometry";
-import { round } from "../../lib/round";
-import { anthropometry, bmiClass, jamesHolds, leanMass } from "./body";
+import { anthropometry, bmiClass } from "./bodyMeasures.model";
 
 describe("anthropometry page values", () => {
   it.each([
@@ -11,9 +9,8 @@ describe("anthropometry page values", () => {
     expect(anthropometry(sex, age, H, W)).toEqual({ ...expected, cls: "normal" });
   });
 
-  it("total body water at the smallest accepted woman and the largest accepted young man", () => {
-    expect(round(tbw("female", 30, 100.1, 25.1), 1)).toBe(9.3);
-    expect(round(tbw("male", 10.1, 214.9, 179.9), 0)).toBe(83);
+  it("gives no lean mass where the James formula would show a negative one (male 101 cm, 179 kg: −205.1)", () => {
+    expect(anthropometry("male", 40, 101, 179).lbm).toBeNull();
   });
 });
 
@@ -41,23 +38,5 @@ describe("body-mass classes act on the index rounded to 1 decimal", () => {
     [50, "obesity4"],
   ] as const)("%d is %s", (bmi, cls) => {
     expect(bmiClass(bmi)).toBe(cls);
-  });
-});
-
-describe("James lean body mass holds only while it rises with the weight", () => {
-  it.each([
-    // the top of the parabola: 1.1·H²/256 kg for men, 1.07·H²/296 kg for women
-    ["male", 170, 124, true],
-    ["male", 170, 124.5, false],
-    ["female", 160, 92.5, true],
-    ["female", 160, 92.6, false],
-  ] as const)("%s %d cm, %d kg: %s", (sex, H, W, holds) => {
-    expect(jamesHolds(sex, W, H)).toBe(holds);
-  });
-
-  it("gives no value where the formula would show a negative lean mass (male 101 cm, 179 kg: −205.1)", () => {
-    expect(leanMass("male", 179, 101)).toBeNull();
-    expect(anthropometry("male", 40, 101, 179).lbm).toBeNull();
-    expect(leanMass("female", 55, 160)).toBe(41.4);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CambioComa, Comprobar, convertUrea, type Product, type Unit } from "./ureaBun";
+import { CambioComa, Comprobar, convertUrea, type Product, type Unit } from "./ureaConversion.model";
 
 describe("urea and BUN", () => {
   it.each([

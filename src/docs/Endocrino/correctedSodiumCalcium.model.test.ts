@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { correctedCa, correctedNa } from "./corrected";
+import { correctedCa, correctedNa } from "./correctedSodiumCalcium.model";
 
 describe("corrected values", () => {
   it.each([
