@@ -24,7 +24,9 @@ function importsT(ast: Node): boolean {
   return children(ast).some(
     (n) =>
       n.type === "ImportDeclaration" &&
-      /(^|\/)lib\/edition(\.ts)?$/.test(String((n as unknown as { source: { value: string } }).source.value)) &&
+      /(^|\/)lib\/edition(\.ts)?$|^\.\/edition(\.ts)?$/.test(
+        String((n as unknown as { source: { value: string } }).source.value),
+      ) &&
       (n as unknown as { specifiers: { local: { name: string } }[] }).specifiers.some((s) => s.local.name === "t"),
   );
 }

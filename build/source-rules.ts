@@ -27,14 +27,20 @@ const isScript = (p: string) =>
   (p.startsWith(`${DOC_ROOT}/`) || p.startsWith("src/lib/")) && p.endsWith(".ts") && !isTest(p) && !isModel(p);
 
 /** The code without comments (and without types), for rules that read it as text. */
+const transformed = new Map<string, string>();
 function code(path: string, text: string): string {
-  return transformSync(text, {
+  const key = `${path}\0${text}`;
+  const done = transformed.get(key);
+  if (done !== undefined) return done;
+  const js = transformSync(text, {
     loader: path.endsWith(".tsx") ? "tsx" : "ts",
     format: "esm",
     jsx: "preserve",
     // keep every import, used or not, so that the import rules see them
     tsconfigRaw: { compilerOptions: { verbatimModuleSyntax: true } },
   }).code;
+  transformed.set(key, js);
+  return js;
 }
 
 // --- one form for edition texts ---

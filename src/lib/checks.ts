@@ -4,7 +4,7 @@
 // 0 and text that is no plain decimal reads NaN and fails every check.
 import { clear, msg, type Piece, write } from "./box";
 import { setVal, val } from "./dom";
-import { ED, type Edition, edition } from "./edition";
+import { ED, type Edition } from "./edition";
 import { num } from "./num";
 import { showAlert } from "./platform";
 
@@ -105,109 +105,6 @@ export function readValues(f: FormLike, names: readonly string[]): Values {
   const v: Values = {};
   for (const n of names) v[n] = read(f, n);
   return v;
-}
-
-// --- a list of checks, run in order ---
-
-export interface Check {
-  fails: () => boolean;
-  text: Message;
-  /** What a failure does to the fields (empty one, write a default into another). */
-  onFail?: () => void;
-}
-
-/** Runs the checks in order, reporting each failure; true when none failed. */
-export function runChecks(checks: readonly Check[], report: Report, stopAtFirst = false): boolean {
-  let ok = true;
-  for (const c of checks) {
-    if (!c.fails()) continue;
-    ok = false;
-    report(c.text);
-    c.onFail?.();
-    if (stopAtFirst) break;
-  }
-  return ok;
-}
-
-/** A check's usual failure: its field is emptied. */
-export const empties = (f: FormLike, name: string) => () => setVal(f, name, "");
-
-/** A check on field `name` whose failure empties that field. */
-export function fieldCheck(f: FormLike, name: string, fails: boolean, text: Message): Check {
-  return { fails: () => fails, text, onFail: empties(f, name) };
-}
-
-// --- the same, one call per field ---
-
-export class Checks {
-  /** A check has failed. */
-  failed = false;
-
-  /** `firstOnly`: after the first failure the later checks are skipped (the alert pages). */
-  constructor(
-    readonly f: FormLike,
-    readonly say: Report,
-    readonly firstOnly = false,
-  ) {}
-
-  /** When `good` rejects the field's value: says `text` and empties the field. True when it passed. */
-  field(name: string, good: (x: number) => boolean, text: Message): boolean {
-    if (this.firstOnly && this.failed) return false;
-    if (good(read(this.f, name))) return true;
-    this.fail(text);
-    setVal(this.f, name, "");
-    return false;
-  }
-
-  /** A failure that empties no field. */
-  fail(text: Message): void {
-    this.failed = true;
-    this.say(text);
-  }
-}
-
-// --- checks with both editions' messages ---
-
-export interface EditionCheck {
-  /** The field the check is about. */
-  field: string;
-  ok: boolean;
-  en: string;
-  es: string;
-  /** What a failing field is set to: emptied by default; null leaves it as typed. */
-  reset?: string | null;
-  /** English edition: a failure ends the checks at once. */
-  stop?: boolean;
-}
-
-export interface EditionReport {
-  /** The English message box. */
-  box: string;
-  /** Spanish edition: alert every failure instead of stopping at the first. */
-  alertAll?: boolean;
-}
-
-/**
- * The English page runs every check (unless one says stop) and shows the last failing message in
- * its box; the Spanish page shows a modal alert for the first failure and stops (or alerts every
- * failure). True when every check passed.
- */
-export function report(f: FormLike, checks: readonly EditionCheck[], how: EditionReport): boolean {
-  const es = edition() === "es";
-  let passed = true;
-  for (const c of checks) {
-    if (c.ok) continue;
-    passed = false;
-    if (c.reset !== null) setVal(f, c.field, c.reset ?? "");
-    if (es) {
-      toAlert(c.es);
-      if (!how.alertAll) break;
-    } else {
-      toBox(how.box)(c.en);
-      if (c.stop) break;
-    }
-  }
-  return passed;
 }
 
 // --- fields after a result ---

@@ -13,13 +13,3 @@ export const ED: Edition = __EDITION__;
 export function t<T>(en: T, es: T): T {
   return ED === "es" ? es : en;
 }
-
-/** @deprecated use ED */
-export function edition(): Edition {
-  return ED;
-}
-
-/** @deprecated use t(en, es) */
-export function tr(en: string, es: string): string {
-  return t(en, es);
-}
