@@ -10,7 +10,8 @@ interface Call extends Node {
   arguments: Node[];
 }
 
-function children(n: Node): Node[] {
+/** The child nodes of an AST node. */
+export function children(n: Node): Node[] {
   const out: Node[] = [];
   for (const v of Object.values(n)) {
     if (Array.isArray(v)) for (const c of v) if (c && typeof c.type === "string") out.push(c);

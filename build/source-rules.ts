@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, dirname, join, posix, relative } from "node:path";
 import { type Node, parse } from "acorn";
 import { transformSync } from "esbuild";
+import { children } from "./edition-texts";
 
 /** The shared run-time modules a model may import: pure functions, no page, no edition. */
 export const PURE_LIB = ["num", "round", "logistic", "anthropometry", "renal", "crrt"];
@@ -62,15 +63,6 @@ export function editionTextRule(path: string, text: string): string[] {
 }
 
 // --- models: numbers, codes and flags only ---
-
-function children(n: Node): Node[] {
-  const out: Node[] = [];
-  for (const v of Object.values(n)) {
-    if (Array.isArray(v)) for (const c of v) if (c && typeof c.type === "string") out.push(c);
-    if (v && typeof v === "object" && typeof (v as Node).type === "string") out.push(v as Node);
-  }
-  return out;
-}
 
 /** String literals and template parts of a module's code. */
 function strings(js: string): string[] {
