@@ -26,11 +26,36 @@ export function fileFor(root: string, urlPath: string): string | null {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
+/** The port named by PORT: 8080 when unset, null when it is no port number. */
+export function parsePort(text: string | undefined): number | null {
+  if (text === undefined || text.trim() === "") return 8080;
+  if (!/^\d{1,5}$/.test(text.trim())) return null;
+  const n = Number(text.trim());
+  return n >= 1 && n <= 65535 ? n : null;
+}
+
+/** The page at the server's bare address: a link to each edition's start page. */
+export const INDEX_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Velna+</title></head><body>
+<h1>Velna+</h1>
+<ul>
+<li><a href="www/index.html" lang="es">Edición en español</a> (www)</li>
+<li><a href="www-EN/index.html">English edition</a> (www-EN)</li>
+</ul>
+</body></html>
+`;
+
 /** Serves `root`; resolves with the server and its port once it listens. */
 export function serve(root: string, port: number): Promise<{ server: Server; port: number }> {
   const server = createServer((req, res) => {
     if (req.url === "/favicon.ico") {
       res.writeHead(204).end(); // the documents have no tab icon; answer the browser's guess quietly
+      return;
+    }
+    if ((req.url ?? "/").split("?")[0] === "/" && (req.method === "GET" || req.method === "HEAD")) {
+      res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+      res.end(req.method === "HEAD" ? undefined : INDEX_PAGE);
       return;
     }
     const file = fileFor(root, req.url ?? "/");
