@@ -15,7 +15,7 @@ export function EquationPopup({
   children?: ComponentChildren;
 }) {
   return (
-    <Popup id={id} close={t("Close", "Cerrar")}>
+    <Popup id={id}>
       <p>
         <b>{heading ?? t("Equation", "Ecuación")}</b>
       </p>
