@@ -11,6 +11,9 @@ const boxOf = async (page: Page, id: string) => {
   return b;
 };
 
+/** Entries of the scales screen tapped per test. */
+const SCALES_PER_TEST = 10;
+
 /** Every picture of the current view has loaded. */
 const brokenPictures = (page: Page) =>
   page.evaluate(() =>
@@ -144,19 +147,42 @@ for (const { ed, tree } of EDITIONS) {
       }
     });
 
-    test("the scales screen and its GRACE dialog: every entry opens its target", async ({ page }) => {
-      await test.step("the scales screen lists its seven groups, and every entry opens its target", async () => {
-        await open(page, `${url}#tablas`);
+    // the scales screen's entries, as the tables give them for this edition
+    const scales = expectedRows(
+      TABLAS.blocks.flatMap((b) => ("list" in b ? b.list : [])),
+      ed,
+    ).filter((r) => "to" in r);
+
+    test("the scales screen lists its seven groups; the GRACE dialog offers the two GRACE pages", async ({ page }) => {
+      await open(page, `${url}#tablas`);
+      await test.step("the scales screen lists its seven groups", async () => {
         expect(await currentScreen(page)).toBe("tablas");
         await expectScreen(page, TABLAS, ed, tree);
+        await expect(page.locator("#tablas .listview a")).toHaveCount(scales.length);
+      });
+
+      await test.step("the GRACE dialog offers the two GRACE pages", async () => {
+        for (const [i, to] of ["Indica/GRACE", "Indica/GRACE-6"].entries()) {
+          await page.locator("#tablas a[href='#GRACE']").click();
+          await expectOverlay(page, { id: "GRACE", kind: { en: "dialog", es: "dialog" }, rows: GRACE }, ed, tree);
+          await expect(page.locator("#GRACE .ov-hdr")).toHaveCount(0);
+          if (await expectOpens(page, page.locator("#GRACE a[href$='.html']").nth(i), to, tree))
+            await open(page, `${url}#tablas`);
+          else await page.keyboard.press("Escape");
+        }
+      });
+    });
+
+    // A few entries to a test, each tapped on the scales screen (the GRACE entry's dialog closed by
+    // its close button): the entries that lead to a built document grow with the tree.
+    for (let from = 0; from < scales.length; from += SCALES_PER_TEST) {
+      const to = Math.min(from + SCALES_PER_TEST, scales.length);
+      test(`the scales screen's entries ${from + 1}-${to} open their targets`, async ({ page }) => {
+        await open(page, `${url}#tablas`);
         const links = page.locator("#tablas .listview a");
-        const entries = expectedRows(
-          TABLAS.blocks.flatMap((b) => ("list" in b ? b.list : [])),
-          ed,
-        ).filter((r) => "to" in r);
-        await expect(links).toHaveCount(entries.length);
-        for (const [i, entry] of entries.entries()) {
-          if (!("to" in entry)) continue;
+        for (let i = from; i < to; i++) {
+          const entry = scales[i];
+          if (!entry || !("to" in entry)) continue;
           if (entry.to === "#GRACE") {
             await expectOpens(page, links.nth(i), "#GRACE", tree);
             await page.locator("#GRACE .close").click();
@@ -167,17 +193,7 @@ for (const { ed, tree } of EDITIONS) {
           }
         }
       });
-
-      await test.step("the GRACE dialog offers the two GRACE pages and its close button returns to the scales", async () => {
-        await open(page, `${url}#tablas`);
-        await page.locator("#tablas a[href='#GRACE']").click();
-        await expectOverlay(page, { id: "GRACE", kind: { en: "dialog", es: "dialog" }, rows: GRACE }, ed, tree);
-        await expect(page.locator("#GRACE .ov-hdr")).toHaveCount(0);
-        const links = page.locator("#GRACE a[href$='.html']");
-        await expectOpens(page, links.nth(0), "Indica/GRACE", tree);
-        await expectOpens(page, links.nth(1), "Indica/GRACE-6", tree);
-      });
-    });
+    }
   });
 }
 
