@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "@playwright/test";
 import { DIST, EDITIONS, expect, FIXTURES, open, test } from "./helpers";
-import { type BuiltDoc, readTree } from "./tree";
+import { docFiles } from "./tree";
 
 const BAD = [
   ["", "", ""],
@@ -94,9 +94,9 @@ async function badShown(page: Page): Promise<string | null> {
 
 for (const { label, dir, sweep } of ROOTS) {
   for (const { ed, tree } of EDITIONS) {
-    const docs = [...readTree(join(dir, tree)).values()].sort((a, b) => a.path.localeCompare(b.path));
+    const docs = docFiles(join(dir, tree));
     for (let from = 0; from < docs.length; from += PER_TEST) {
-      const part: BuiltDoc[] = docs.slice(from, from + PER_TEST);
+      const part = docs.slice(from, from + PER_TEST);
       const title = `${label} ${tree} ${part[0]?.path} … ${part.at(-1)?.path}: loads cleanly${sweep ? " and stands bad input" : ""}`;
       test(title, async ({ page, pageErrors }) => {
         test.setTimeout(15_000 * part.length);
