@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { DROGAS_SCREENS, GRACE, MENUS, SISTEMAS, TABLAS } from "../../src/docs/_menus";
 import { currentScreen, docUrl, EDITIONS, expect, open, test, waitReady } from "../helpers";
-import { expectedRows, expectOpens, expectOverlay, expectScreen, isOpen, readBlocks } from "./nav";
+import { expectedRows, expectOpens, expectOverlay, expectScreen, isOpen, leavesFor, readBlocks } from "./nav";
 
 const boxOf = async (page: Page, id: string) => {
   const b = await page.locator(`#${id}`).boundingBox();
@@ -11,8 +11,26 @@ const boxOf = async (page: Page, id: string) => {
   return b;
 };
 
-/** Entries of the scales screen tapped per test. */
-const SCALES_PER_TEST = 10;
+/** Entries of the scales screen that lead to a built document, tapped per test. */
+const LEAVING_PER_TEST = 8;
+
+/** Consecutive ranges [from, to) of `items`, each holding at most `most` of those that `counts`. */
+function ranges<T>(items: readonly T[], counts: (x: T) => boolean, most: number): [number, number][] {
+  const out: [number, number][] = [];
+  let from = 0;
+  let n = 0;
+  for (const [i, x] of items.entries()) {
+    if (!counts(x)) continue;
+    if (n === most) {
+      out.push([from, i]);
+      from = i;
+      n = 0;
+    }
+    n++;
+  }
+  out.push([from, items.length]);
+  return out;
+}
 
 /** Every picture of the current view has loaded. */
 const brokenPictures = (page: Page) =>
@@ -173,10 +191,9 @@ for (const { ed, tree } of EDITIONS) {
       });
     });
 
-    // A few entries to a test, each tapped on the scales screen (the GRACE entry's dialog closed by
-    // its close button): the entries that lead to a built document grow with the tree.
-    for (let from = 0; from < scales.length; from += SCALES_PER_TEST) {
-      const to = Math.min(from + SCALES_PER_TEST, scales.length);
+    // Each entry tapped on the scales screen (the GRACE entry's dialog closed by its close button),
+    // a few to a test: the entries that lead to a built document grow with the tree.
+    for (const [from, to] of ranges(scales, (e) => "to" in e && leavesFor(e.to), LEAVING_PER_TEST)) {
       test(`the scales screen's entries ${from + 1}-${to} open their targets`, async ({ page }) => {
         await open(page, `${url}#tablas`);
         const links = page.locator("#tablas .listview a");
