@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { cpus } from "node:os";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 
 // Debian's Chromium from PATH (or CHROMIUM_PATH); the test tool never downloads a browser.
@@ -17,11 +17,16 @@ function chromium(): string {
 
 const ci = !!process.env["CI"];
 
+// Each worker drives a Chromium of its own, which keeps more than one core busy. Measured on a
+// shared 15-core machine: 4 workers 161 s, 7 workers 108 s, 10 workers 107 s, 14 workers 129 s;
+// the suite stops gaining at about 60 % of the cores and slows down beyond: 5 workers on 8 cores.
+const workers = Math.min(16, Math.max(1, Math.round(availableParallelism() * 0.6)));
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
   fullyParallel: true,
-  workers: Math.max(1, Math.min(8, Math.floor(cpus().length / 2))),
+  workers,
   maxFailures: ci ? 25 : 0,
   retries: 0,
   timeout: 30_000,

@@ -1,5 +1,7 @@
 // The page frame on the test-only fixture tree: typed fields, screens and history, popups,
-// dialogs, panels, show/hide blocks, reset and reload, and the widgets.
+// dialogs, panels, show/hide blocks, reset and reload, and the widgets. Cases that need no fresh
+// document run one after another on one load, the page's refresh button between them; the
+// history cases each start from a fresh load, since what history holds is part of what they test.
 import type { Page } from "@playwright/test";
 import { serve } from "../build/server";
 import { boxText, currentScreen, docUrl, EDITIONS, expect, FIXTURES, open, test, typeInto, waitReady } from "./helpers";
@@ -11,11 +13,22 @@ const isOpen = (page: Page, id: string) =>
     const el = document.getElementById(i);
     return el instanceof HTMLDialogElement ? el.open : !!el?.matches(":popover-open");
   }, id);
+const calculate = (page: Page) => page.getByRole("button", { name: "calculate" }).click();
+const refresh = (page: Page) => page.getByRole("button", { name: "refresh" }).click();
 
-test.describe("typed fields", () => {
-  test("the comma normaliser rewrites on key-up and the page reads the decimal", async ({ page }) => {
-    await open(page, FRAME);
-    const x = page.locator("#x");
+test("on one load: typed fields, boxes, show and hide blocks, the widgets and the reset button", async ({ page }) => {
+  await open(page, FRAME);
+  const x = page.locator("#x");
+
+  // first, while history holds nothing ahead of this entry
+  await test.step("a link to an id this document lacks keeps the screen and adds no history", async () => {
+    const before = await histLen(page);
+    await page.locator("#toNope").click();
+    expect(await currentScreen(page)).toBe("one");
+    expect(await histLen(page)).toBe(before);
+  });
+
+  await test.step("the comma normaliser rewrites on key-up and the page reads the decimal", async () => {
     for (const [typed, shown, result] of [
       ["2,5", "2.5", "x = 5"],
       ["1'5", "1.5", "x = 3"],
@@ -23,7 +36,7 @@ test.describe("typed fields", () => {
     ] as const) {
       await typeInto(x, typed);
       await expect(x).toHaveValue(shown);
-      await page.getByRole("button", { name: "calculate" }).click();
+      await calculate(page);
       expect(await boxText(page, "dR")).toContain(result);
     }
     // a field without the normaliser keeps its comma
@@ -31,53 +44,159 @@ test.describe("typed fields", () => {
     await expect(page.locator("#plain")).toHaveValue("2,5");
   });
 
-  test("text that is no number gets the message and leaves no earlier result standing", async ({ page }) => {
-    await open(page, FRAME);
-    const x = page.locator("#x");
+  await test.step("text that is no number gets the message and leaves no earlier result standing", async () => {
+    await refresh(page);
     await typeInto(x, "3");
-    await page.getByRole("button", { name: "calculate" }).click();
+    await calculate(page);
     expect(await boxText(page, "dR")).toContain("x = 6");
     for (const bad of ["2,5,1", "0x1A", "1e3", "abc"]) {
       await typeInto(x, bad);
-      await page.getByRole("button", { name: "calculate" }).click();
+      await calculate(page);
       expect(await boxText(page, "dRX")).toBe("check x!!");
       expect(await boxText(page, "dR")).toBe("");
     }
     await expect(x).toHaveValue("abc");
   });
 
-  test("writing to a box the document lacks does nothing and the function goes on", async ({ page }) => {
-    await open(page, FRAME);
-    await page.getByRole("button", { name: "calculate" }).click();
+  await test.step("writing to a box the document lacks does nothing and the function goes on", async () => {
+    await refresh(page);
+    expect(await boxText(page, "dR2")).toBe("");
+    await calculate(page);
     expect(await boxText(page, "dR2")).toBe("after");
   });
 
-  test("Enter in a field does not submit or leave the page", async ({ page }) => {
-    await open(page, FRAME);
-    await page.locator("#x").press("Enter");
+  await test.step("Enter in a field does not submit or leave the page", async () => {
+    await x.press("Enter");
     expect(page.url()).toBe(FRAME);
+  });
+
+  await test.step("nover hides its step block; a call whose block is absent changes nothing", async () => {
+    await page.locator("#hideMissing").click();
+    await expect(page.locator("#ver1")).toBeVisible();
+    await page.locator("#hide1").click();
+    await expect(page.locator("#ver1")).toBeHidden();
+  });
+
+  await test.step("the reset button runs the page's reset and returns every field to its load value", async () => {
+    await typeInto(x, "2");
+    await page.locator("#pick").selectOption("b");
+    await page.locator("#cap").selectOption("3");
+    await page.locator("button.flip-btn").click();
+    await calculate(page);
+    await refresh(page);
+    await expect(x).toHaveValue("");
+    await expect(page.locator("#pick")).toHaveValue("");
+    expect(await page.locator("#pick").evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe("Pick one");
+    await expect(page.locator("#cap")).toHaveValue("100");
+    await expect(page.locator("#sex")).toHaveValue("1");
+    await expect(page.locator("button.flip-btn")).toHaveText("Male");
+    expect(await boxText(page, "dR")).toBe("Result");
+  });
+
+  await test.step("a collapsible set keeps at most one open", async () => {
+    const open_ = () => page.locator(".cset > details[open] > summary").allInnerTexts();
+    await page.getByText("First", { exact: true }).click();
+    expect(await open_()).toEqual(["First"]);
+    await page.getByText("Second", { exact: true }).click();
+    expect(await open_()).toEqual(["Second"]);
+    await page.getByText("Second", { exact: true }).click();
+    expect(await open_()).toEqual([]);
+  });
+
+  await test.step("a filterable list narrows by all of an item's text, hidden keywords included", async () => {
+    const visible = () => page.locator("#fruits > li:visible").allInnerTexts();
+    const f = page.locator("#fruitFilter");
+    expect((await visible()).length).toBe(5);
+    for (const [q, shown] of [
+      ["an", ["Banana"]],
+      ["POTASS", ["Banana"]],
+      ["cr", ["Apple\ncrisp"]],
+      ["red", ["Red"]],
+      ["zzz", []],
+    ] as const) {
+      await f.fill(q);
+      expect(await visible()).toEqual(shown);
+    }
+    await f.fill("");
+    expect((await visible()).length).toBe(5);
+  });
+
+  await test.step("a range slider and a date field give their values", async () => {
+    await page.locator("#cat").fill("3");
+    expect(await boxText(page, "catBox")).toBe("3");
+    await page.locator("#day").fill("2027-01-01");
+    await expect(page.locator("#day")).toHaveValue("2027-01-01");
+  });
+
+  await test.step("a column-toggle table hides low-priority columns on a phone and lets the user show them", async () => {
+    await expect(page.locator("#tbl th.c1")).toBeVisible();
+    await expect(page.locator("#tbl th.c2")).toBeHidden();
+    await page.locator(".ctable-btn").click();
+    const notes = page.locator("#tbl-cols input[data-col='2']");
+    await expect(notes).not.toBeChecked();
+    await notes.check();
+    await expect(page.locator("#tbl td.c2").first()).toBeVisible();
+    await page.keyboard.press("Escape");
+  });
+
+  await test.step("an outside link opens in a new browsing context without opener or referrer", async () => {
+    const a = page.locator("#outside");
+    await expect(a).toHaveAttribute("target", "_blank");
+    await expect(a).toHaveAttribute("rel", "noopener noreferrer");
+  });
+
+  await test.step("a popup stands over its opener; a centred one in the middle of the window", async () => {
+    await page.locator("#openPop").click();
+    const opener = await page.locator("#openPop").boundingBox();
+    const pop = await page.locator("#pop").boundingBox();
+    expect(opener && pop).toBeTruthy();
+    if (!opener || !pop) return;
+    expect(pop.y).toBeLessThanOrEqual(opener.y + opener.height);
+    expect(pop.y + pop.height).toBeGreaterThanOrEqual(opener.y);
+    await page.locator("#pop .close").click();
+    await page.locator("#openCentre").click();
+    const c = await page.locator("#centre").boundingBox();
+    const vp = page.viewportSize();
+    if (!c || !vp) throw new Error("no box");
+    expect(Math.abs(c.x + c.width / 2 - vp.width / 2)).toBeLessThan(3);
+    expect(Math.abs(c.y + c.height / 2 - vp.height / 2)).toBeLessThan(3);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => isOpen(page, "centre")).toBe(false);
+  });
+
+  await test.step("a dialog is modal over the screen and its close button steps back", async () => {
+    await page.locator("#openDlg").click();
+    expect(await page.locator("#dlg").evaluate((d) => d.matches(":modal"))).toBe(true);
+    await page.locator("#dlg .close").click();
+    await expect.poll(() => isOpen(page, "dlg")).toBe(false);
+    expect(await currentScreen(page)).toBe("one");
+  });
+
+  // last: refrescar reloads the document
+  await test.step("a block shown by mostrar1 stays shown after a form reset; refrescar hides it again", async () => {
+    await expect(page.locator("#oculto1")).toBeHidden();
+    await page.locator("#show1").click();
+    await expect(page.locator("#oculto1")).toBeVisible();
+    await typeInto(x, "4");
+    await refresh(page);
+    await expect(x).toHaveValue("");
+    await expect(page.locator("#oculto1")).toBeVisible();
+    await page.locator("#reload").click();
+    await waitReady(page);
+    await expect(page.locator("#oculto1")).toBeHidden();
   });
 });
 
-test.describe("links, screens and history", () => {
-  for (const { ed, tree } of EDITIONS) {
-    test(`Home and the search button stay within the ${ed} edition`, async ({ page }) => {
-      const url = docUrl(tree, "Sec/frame", "", FIXTURES);
+test("screens, history, popups and dialogs, each case from a fresh load", async ({ page }) => {
+  // Leaving for a blank page first drops the entries ahead of this one, as on a fresh tab.
+  const step = (name: string, body: () => Promise<void>, url = FRAME) =>
+    test.step(name, async () => {
+      await page.goto("about:blank");
       await open(page, url);
-      await page.locator(".screen.current .hdr .i-bars").click();
-      await page.locator("#menu .i-home").click();
-      await waitReady(page);
-      await expect(page.locator("#edition")).toHaveText(`start page ${ed.toUpperCase()}`);
-      await open(page, url);
-      await page.locator(".screen.current .hdr .i-search").click();
-      await waitReady(page);
-      await expect(page.locator("#edition")).toHaveText(`search page ${ed.toUpperCase()}`);
-      expect(page.url()).toContain(`/${tree}/Buscador.html`);
+      await body();
     });
-  }
 
-  test("a link to another document's screen opens that screen first; Back returns", async ({ page }) => {
-    await open(page, FRAME);
+  await step("a link to another document's screen opens that screen first; Back returns", async () => {
     await page.locator("#toOtherSecond").click();
     await waitReady(page);
     expect(await currentScreen(page)).toBe("second");
@@ -87,23 +206,13 @@ test.describe("links, screens and history", () => {
     expect(await currentScreen(page)).toBe("one");
   });
 
-  test("a link to another document with an unknown screen opens its first screen", async ({ page }) => {
-    await open(page, FRAME);
+  await step("a link to another document with an unknown screen opens its first screen", async () => {
     await page.locator("#toOtherNope").click();
     await waitReady(page);
     expect(await currentScreen(page)).toBe("first");
   });
 
-  test("a link to an id this document lacks keeps the screen and adds no history", async ({ page }) => {
-    await open(page, FRAME);
-    const before = await histLen(page);
-    await page.locator("#toNope").click();
-    expect(await currentScreen(page)).toBe("one");
-    expect(await histLen(page)).toBe(before);
-  });
-
-  test("Back from a second screen shows the first with what was typed there", async ({ page }) => {
-    await open(page, FRAME);
+  await step("Back from a second screen shows the first with what was typed there", async () => {
     await typeInto(page.locator("#x"), "7,5");
     await page.locator("#toTwo").click();
     expect(await currentScreen(page)).toBe("two");
@@ -118,8 +227,7 @@ test.describe("links, screens and history", () => {
     await expect(page.locator("#y")).toHaveValue("4");
   });
 
-  test("the panel adds no history entry; its Back steps back, Close and a tap outside close it", async ({ page }) => {
-    await open(page, FRAME);
+  await step("the panel adds no history entry; its Back steps back, Close and a tap outside close it", async () => {
     await page.locator("#toTwo").click();
     const before = await histLen(page);
     const bars = page.locator("#two .hdr .i-bars");
@@ -138,8 +246,7 @@ test.describe("links, screens and history", () => {
     expect(await isOpen(page, "menu1")).toBe(false);
   });
 
-  test("a reload opens the first screen with every field empty", async ({ page }) => {
-    await open(page, FRAME);
+  await step("a reload opens the first screen with every field empty", async () => {
     await page.locator("#toTwo").click();
     await typeInto(page.locator("#y"), "9");
     await page.reload();
@@ -148,10 +255,9 @@ test.describe("links, screens and history", () => {
     await expect(page.locator("#y")).toHaveValue("");
   });
 
-  test("coming back to a document through history shows it fresh", async ({ page }) => {
-    await open(page, FRAME);
+  await step("coming back to a document through history shows it fresh", async () => {
     await typeInto(page.locator("#x"), "3");
-    await page.getByRole("button", { name: "calculate" }).click();
+    await calculate(page);
     await page.locator("#pick").selectOption("b");
     await page.locator("#show1").click();
     await page.locator("#toOther").click();
@@ -164,17 +270,7 @@ test.describe("links, screens and history", () => {
     await expect(page.locator("#oculto1")).toBeHidden();
   });
 
-  test("an outside link opens in a new browsing context without opener or referrer", async ({ page }) => {
-    await open(page, FRAME);
-    const a = page.locator("#outside");
-    await expect(a).toHaveAttribute("target", "_blank");
-    await expect(a).toHaveAttribute("rel", "noopener noreferrer");
-  });
-});
-
-test.describe("popups and dialogs", () => {
-  test("a popup adds one entry; its close button steps back to the same screen", async ({ page }) => {
-    await open(page, FRAME);
+  await step("a popup adds one entry; its close button steps back to the same screen", async () => {
     const before = await histLen(page);
     await page.locator("#openPop").click();
     expect(await isOpen(page, "pop")).toBe(true);
@@ -185,8 +281,7 @@ test.describe("popups and dialogs", () => {
     expect(page.url()).toBe(FRAME);
   });
 
-  test("a tap outside a popup closes it and leaves no stale entry", async ({ page }) => {
-    await open(page, FRAME);
+  await step("a tap outside a popup closes it and leaves no stale entry", async () => {
     await page.locator("#toTwo").click();
     await page.goBack();
     expect(await currentScreen(page)).toBe("one");
@@ -203,17 +298,16 @@ test.describe("popups and dialogs", () => {
     await expect.poll(() => currentScreen(page)).toBe("one");
   });
 
-  test("Escape closes a popup or a dialog and drops its entry", async ({ page }) => {
-    await open(page, FRAME);
+  await step("Escape closes a popup or a dialog and drops its entry", async () => {
     const before = await histLen(page);
     for (const [opener, id] of [
       ["#openPop", "pop"],
       ["#openDlg", "dlg"],
-    ]) {
-      await page.locator(opener as string).click();
-      expect(await isOpen(page, id as string)).toBe(true);
+    ] as const) {
+      await page.locator(opener).click();
+      expect(await isOpen(page, id)).toBe(true);
       await page.keyboard.press("Escape");
-      await expect.poll(() => isOpen(page, id as string)).toBe(false);
+      await expect.poll(() => isOpen(page, id)).toBe(false);
     }
     await page.locator("#toTwo").click();
     await page.goBack();
@@ -221,35 +315,7 @@ test.describe("popups and dialogs", () => {
     expect(await histLen(page)).toBe(before + 1);
   });
 
-  test("a popup stands over its opener; a centred one in the middle of the window", async ({ page }) => {
-    await open(page, FRAME);
-    await page.locator("#openPop").click();
-    const opener = await page.locator("#openPop").boundingBox();
-    const pop = await page.locator("#pop").boundingBox();
-    expect(opener && pop).toBeTruthy();
-    if (!opener || !pop) return;
-    expect(pop.y).toBeLessThanOrEqual(opener.y + opener.height);
-    expect(pop.y + pop.height).toBeGreaterThanOrEqual(opener.y);
-    await page.locator("#pop .close").click();
-    await page.locator("#openCentre").click();
-    const c = await page.locator("#centre").boundingBox();
-    const vp = page.viewportSize();
-    if (!c || !vp) throw new Error("no box");
-    expect(Math.abs(c.x + c.width / 2 - vp.width / 2)).toBeLessThan(3);
-    expect(Math.abs(c.y + c.height / 2 - vp.height / 2)).toBeLessThan(3);
-  });
-
-  test("a dialog is modal over the screen and its close button steps back", async ({ page }) => {
-    await open(page, FRAME);
-    await page.locator("#openDlg").click();
-    expect(await page.locator("#dlg").evaluate((d) => d.matches(":modal"))).toBe(true);
-    await page.locator("#dlg .close").click();
-    await expect.poll(() => isOpen(page, "dlg")).toBe(false);
-    expect(await currentScreen(page)).toBe("one");
-  });
-
-  test("a link inside a popup to another screen replaces the popup's entry", async ({ page }) => {
-    await open(page, FRAME);
+  await step("a link inside a popup to another screen replaces the popup's entry", async () => {
     await page.locator("#openPop").click();
     await page.locator("#popToTwo").click();
     await expect.poll(() => currentScreen(page)).toBe("two");
@@ -259,8 +325,7 @@ test.describe("popups and dialogs", () => {
     expect(await isOpen(page, "pop")).toBe(false);
   });
 
-  test("a link inside a popup to another document leaves no popup entry behind", async ({ page }) => {
-    await open(page, FRAME);
+  await step("a link inside a popup to another document leaves no popup entry behind", async () => {
     const before = await histLen(page);
     await page.locator("#openPop").click();
     await page.locator("#popToOther").click();
@@ -273,8 +338,7 @@ test.describe("popups and dialogs", () => {
     expect(await isOpen(page, "pop")).toBe(false);
   });
 
-  test("links written into a box after load open popups and other documents' screens", async ({ page }) => {
-    await open(page, FRAME);
+  await step("links written into a box after load open popups and other documents' screens", async () => {
     await page.locator("#linkInBox").click();
     await page.locator("#links").getByText("open popup from box").click();
     expect(await isOpen(page, "pop")).toBe(true);
@@ -284,63 +348,51 @@ test.describe("popups and dialogs", () => {
     await waitReady(page);
     expect(await currentScreen(page)).toBe("second");
   });
+
+  await step(
+    "refrescar from a second screen reloads on the first screen",
+    async () => {
+      expect(await currentScreen(page)).toBe("two");
+      await page.evaluate(() =>
+        (globalThis as unknown as Record<string, Record<string, () => void>>)["__velnaFns"]?.["refrescar"]?.(),
+      );
+      await page.waitForURL((u) => !u.hash);
+      await waitReady(page);
+      expect(await currentScreen(page)).toBe("one");
+    },
+    docUrl("www-EN", "Sec/frame", "#two", FIXTURES),
+  );
 });
 
-test.describe("show and hide blocks, reset and reload", () => {
-  test("a block shown by mostrar1 stays shown after a form reset; refrescar hides it again", async ({ page }) => {
-    await open(page, FRAME);
-    await expect(page.locator("#oculto1")).toBeHidden();
-    await page.locator("#show1").click();
-    await expect(page.locator("#oculto1")).toBeVisible();
-    await typeInto(page.locator("#x"), "4");
-    await page.getByRole("button", { name: "refresh" }).click();
-    await expect(page.locator("#x")).toHaveValue("");
-    await expect(page.locator("#oculto1")).toBeVisible();
-    await page.locator("#reload").click();
+for (const { ed, tree } of EDITIONS) {
+  test(`a flip switch toggles its two values; Home and the search button stay within the ${ed} edition`, async ({
+    page,
+  }) => {
+    const url = docUrl(tree, "Sec/frame", "", FIXTURES);
+    await open(page, url);
+    const btn = page.locator("button.flip-btn");
+    await expect(btn).toHaveText(ed === "en" ? "Male" : "Varón");
+    await btn.click();
+    await expect(btn).toHaveText(ed === "en" ? "Female" : "Mujer");
+    expect(await boxText(page, "sexBox")).toBe("2");
+
+    await page.locator(".screen.current .hdr .i-bars").click();
+    await page.locator("#menu .i-home").click();
     await waitReady(page);
-    await expect(page.locator("#oculto1")).toBeHidden();
-  });
-
-  test("refrescar from a second screen reloads on the first screen", async ({ page }) => {
-    await open(page, docUrl("www-EN", "Sec/frame", "#two", FIXTURES));
-    expect(await currentScreen(page)).toBe("two");
-    await page.evaluate(() =>
-      (globalThis as unknown as Record<string, Record<string, () => void>>)["__velnaFns"]?.["refrescar"]?.(),
-    );
-    await page.waitForURL((u) => !u.hash);
+    await expect(page.locator("#edition")).toHaveText(`start page ${ed.toUpperCase()}`);
+    await open(page, url);
+    await page.locator(".screen.current .hdr .i-search").click();
     await waitReady(page);
-    expect(await currentScreen(page)).toBe("one");
+    await expect(page.locator("#edition")).toHaveText(`search page ${ed.toUpperCase()}`);
+    expect(page.url()).toContain(`/${tree}/Buscador.html`);
   });
+}
 
-  test("nover hides its step block; a call whose block is absent changes nothing", async ({ page }) => {
-    await open(page, FRAME);
-    await page.locator("#hideMissing").click();
-    await expect(page.locator("#ver1")).toBeVisible();
-    await page.locator("#hide1").click();
-    await expect(page.locator("#ver1")).toBeHidden();
-  });
-
-  test("the reset button runs the page's reset and returns every field to its load value", async ({ page }) => {
-    await open(page, FRAME);
-    await typeInto(page.locator("#x"), "2");
-    await page.locator("#pick").selectOption("b");
-    await page.locator("#cap").selectOption("3");
-    await page.locator("button.flip-btn").click();
-    await page.getByRole("button", { name: "calculate" }).click();
-    await page.getByRole("button", { name: "refresh" }).click();
-    await expect(page.locator("#x")).toHaveValue("");
-    await expect(page.locator("#pick")).toHaveValue("");
-    expect(await page.locator("#pick").evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe("Pick one");
-    await expect(page.locator("#cap")).toHaveValue("100");
-    await expect(page.locator("#sex")).toHaveValue("1");
-    await expect(page.locator("button.flip-btn")).toHaveText("Male");
-    expect(await boxText(page, "dR")).toBe("Result");
-  });
-});
-
-test.describe("widgets", () => {
-  test("js/radio lets a second tap leave a radio group with nothing selected", async ({ page }) => {
-    await open(page, docUrl("www-EN", "Sec/radio", "", FIXTURES));
+test("js/radio lets a second tap leave a radio group with nothing selected; a lone checkbox or radio reads its value only while ticked", async ({
+  page,
+}) => {
+  await open(page, docUrl("www-EN", "Sec/radio", "", FIXTURES));
+  await test.step("a second tap leaves a radio group with nothing selected", async () => {
     const r1 = page.locator("#r1");
     await r1.click();
     await expect(r1).toBeChecked();
@@ -353,9 +405,7 @@ test.describe("widgets", () => {
     await page.locator("#hideVerse").click();
     await expect(page.locator("#verse")).toBeHidden();
   });
-
-  test("a lone checkbox or radio reads its value only while ticked", async ({ page }) => {
-    await open(page, docUrl("www-EN", "Sec/radio", "", FIXTURES));
+  await test.step("a lone checkbox or radio reads its value only while ticked", async () => {
     await page.locator("#readTicks").click();
     expect(await boxText(page, "ticks")).toBe("[||]");
     await page.locator("#r1").click();
@@ -364,75 +414,19 @@ test.describe("widgets", () => {
     await page.locator("#readTicks").click();
     expect(await boxText(page, "ticks")).toBe("[1|3|5]");
   });
+});
 
-  test("a collapsible set keeps at most one open", async ({ page }) => {
-    await open(page, FRAME);
-    const open_ = () => page.locator(".cset > details[open] > summary").allInnerTexts();
-    await page.getByText("First", { exact: true }).click();
-    expect(await open_()).toEqual(["First"]);
-    await page.getByText("Second", { exact: true }).click();
-    expect(await open_()).toEqual(["Second"]);
-    await page.getByText("Second", { exact: true }).click();
-    expect(await open_()).toEqual([]);
-  });
-
-  test("a filterable list narrows by all of an item's text, hidden keywords included", async ({ page }) => {
-    await open(page, FRAME);
-    const visible = () => page.locator("#fruits > li:visible").allInnerTexts();
-    const f = page.locator("#fruitFilter");
-    expect((await visible()).length).toBe(5);
-    for (const [q, shown] of [
-      ["an", ["Banana"]],
-      ["POTASS", ["Banana"]],
-      ["cr", ["Apple\ncrisp"]],
-      ["red", ["Red"]],
-      ["zzz", []],
-    ] as const) {
-      await f.fill(q);
-      expect(await visible()).toEqual(shown);
-    }
-    await f.fill("");
-    expect((await visible()).length).toBe(5);
-  });
-
-  for (const { ed, tree } of EDITIONS) {
-    test(`a flip switch toggles its two values (${ed})`, async ({ page }) => {
-      await open(page, docUrl(tree, "Sec/frame", "", FIXTURES));
-      const btn = page.locator("button.flip-btn");
-      await expect(btn).toHaveText(ed === "en" ? "Male" : "Varón");
-      await btn.click();
-      await expect(btn).toHaveText(ed === "en" ? "Female" : "Mujer");
-      expect(await boxText(page, "sexBox")).toBe("2");
-    });
-  }
-
-  test("a range slider and a date field give their values", async ({ page }) => {
-    await open(page, FRAME);
-    await page.locator("#cat").fill("3");
-    expect(await boxText(page, "catBox")).toBe("3");
-    await page.locator("#day").fill("2027-01-01");
-    await expect(page.locator("#day")).toHaveValue("2027-01-01");
-  });
-
-  test("a column-toggle table hides low-priority columns on a phone and lets the user show them", async ({ page }) => {
-    await open(page, FRAME);
-    await expect(page.locator("#tbl th.c1")).toBeVisible();
-    await expect(page.locator("#tbl th.c2")).toBeHidden();
-    await page.locator(".ctable-btn").click();
-    const notes = page.locator("#tbl-cols input[data-col='2']");
-    await expect(notes).not.toBeChecked();
-    await notes.check();
-    await expect(page.locator("#tbl td.c2").first()).toBeVisible();
-  });
-
-  test("the searchable select narrows its options in any letter case and fires change once", async ({ page }) => {
-    await open(page, docUrl("www-EN", "Sec/sondas", "", FIXTURES));
-    const opener = page.locator(".fm-opener");
+test("the searchable select narrows its options in any letter case and fires change once; on a small phone it fills the screen", async ({
+  page,
+}) => {
+  await open(page, docUrl("www-EN", "Sec/sondas", "", FIXTURES));
+  const opener = page.locator(".fm-opener");
+  const search = page.locator(".fm-search");
+  await test.step("narrows in any letter case and fires change once", async () => {
     await expect(opener).toHaveText("Choose a drug");
     await opener.click();
     const opts = page.locator(".fm-opt:visible");
     expect(await opts.allInnerTexts()).toEqual(["Amikacin", "Ampicillin", "Cefazolin", "Fluconazole", "VORICONAZOLE"]);
-    const search = page.locator(".fm-search");
     await search.fill("CONAZ");
     expect(await opts.allInnerTexts()).toEqual(["Fluconazole", "VORICONAZOLE"]);
     await search.fill("am");
@@ -449,15 +443,14 @@ test.describe("widgets", () => {
     await opener.click();
     await search.fill("");
     expect((await opts.allInnerTexts()).length).toBe(5);
+    await page.keyboard.press("Escape");
   });
-
-  test("on a small phone the searchable select fills the screen with its search field", async ({ page }) => {
+  await test.step("on a small phone the menu fills the screen with its search field", async () => {
     await page.setViewportSize({ width: 360, height: 640 });
-    await open(page, docUrl("www-EN", "Sec/sondas", "", FIXTURES));
-    await page.locator(".fm-opener").click();
+    await opener.click();
     const menu = await page.locator(".fm-menu").boundingBox();
     expect(menu?.width).toBe(360);
-    await expect(page.locator(".fm-search")).toBeVisible();
+    await expect(search).toBeVisible();
   });
 });
 
@@ -499,7 +492,7 @@ test.describe("over http://", () => {
   test("screens, popups and a fresh document after history work as from disk", async ({ page }) => {
     await open(page, `${base}/frame.html`);
     await typeInto(page.locator("#x"), "2,5");
-    await page.getByRole("button", { name: "calculate" }).click();
+    await calculate(page);
     expect(await boxText(page, "dR")).toContain("x = 5");
     await page.locator("#openPop").click();
     await page.locator("#popToTwo").click();

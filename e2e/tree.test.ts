@@ -1,12 +1,12 @@
 // Checks over the built trees: the inventory, links and screen ids, pictures and scripts, the
-// security policy and outside links; then every document loads over file:// without an error.
+// security policy and outside links, and the size budgets. That every document loads over
+// file:// without an error is checked on the one visit of each document (sweep.test.ts).
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { DOCUMENTS, ENGLISH_ONLY, FILES, NOT_BUILT } from "../src/docs/_inventory";
 import { CSP } from "../src/markup/doc";
-import { DIST, EDITIONS, expect, FIXTURES, test, waitReady } from "./helpers";
+import { DIST, EDITIONS, expect, FIXTURES, test } from "./helpers";
 import { type BuiltDoc, readTree, resolveRef } from "./tree";
 
 const OVERLAY = /\b(screen|popup|dialog|panel)\b/;
@@ -121,25 +121,3 @@ test("the frame's script stays under 15 KB compressed and each document under it
     expect(heavy).toEqual([]);
   }
 });
-
-// Every document opens from disk with no error, asks nothing of the network, and every page
-// function its markup names is defined by the scripts it loads.
-for (const { label, dir } of ROOTS) {
-  for (const { tree } of EDITIONS) {
-    for (const doc of readTree(join(dir, tree)).values()) {
-      test(`${label} ${tree}/${doc.path} loads cleanly over file://`, async ({ page }) => {
-        const outside: string[] = [];
-        page.on("request", (r) => {
-          if (!r.url().startsWith("file:")) outside.push(r.url());
-        });
-        await page.goto(pathToFileURL(doc.file).href);
-        await waitReady(page);
-        const unresolved = await page.evaluate(() =>
-          (globalThis as unknown as { __velnaFrame: { unresolvedCalls(): string[] } }).__velnaFrame.unresolvedCalls(),
-        );
-        expect(unresolved).toEqual([]);
-        expect(outside).toEqual([]);
-      });
-    }
-  }
-}

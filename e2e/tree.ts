@@ -45,11 +45,18 @@ function walk(dir: string): string[] {
   });
 }
 
+/** The documents of a built tree, by path from its root without extension, in path order. */
+export function docFiles(root: string): { path: string; file: string }[] {
+  if (!existsSync(root)) return [];
+  return walk(root)
+    .filter((f) => f.endsWith(".html"))
+    .map((file) => ({ path: relative(root, file).slice(0, -5).split("\\").join("/"), file }))
+    .sort((a, b) => a.path.localeCompare(b.path));
+}
+
 export function readTree(root: string): Map<string, BuiltDoc> {
   const docs = new Map<string, BuiltDoc>();
-  if (!existsSync(root)) return docs;
-  for (const file of walk(root).filter((f) => f.endsWith(".html"))) {
-    const path = relative(root, file).slice(0, -5).split("\\").join("/");
+  for (const { path, file } of docFiles(root)) {
     const html = readFileSync(file, "utf8");
     const tags = parseTags(html);
     const ids = new Set<string>();

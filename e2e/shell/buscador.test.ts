@@ -159,101 +159,104 @@ for (const { ed, tree } of EDITIONS) {
   test.describe(`Search page (${ed})`, () => {
     const url = docUrl(tree, "Buscador");
 
-    test("opens with the field, the note and no item listed", async ({ page }) => {
+    // In order on one load: nothing is tapped before the tap's own case (the menu button is a tap
+    // too), and the visit to a document brings the page back fresh.
+    test("the field and the list as loaded, the entries' own texts, an entry's document, the tap, the menu", async ({
+      page,
+    }) => {
       await open(page, url);
-      await expect(page.locator("h1")).toHaveText("Velna+");
-      await expect(page.locator(".hdr-l *")).toHaveCount(0);
-      await expect(page.locator("#filtro")).toHaveAttribute("placeholder", TEXTS[ed].placeholder);
-      await expect(page.locator("#filtro")).toHaveValue("");
-      await expect(page.locator(".search-band > p")).toHaveText(TEXTS[ed].note);
-      await expect(page.locator(".search-band > p i")).toBeVisible();
-      await expect(page.locator("#lista > li")).toHaveCount(317);
-      await expect(page.locator("#lista > li.divider")).toHaveCount(14);
-      expect(await shown(page)).toEqual([]);
-      // labels and subtitles carry no icon; the menu button does
-      await typeInto(page.locator("#filtro"), "nyha");
-      const icon = (sel: string) =>
-        page.locator(sel).evaluate((e) => getComputedStyle(e, "::before").getPropertyValue("content"));
-      expect([await icon("#lista li:visible .li-label"), await icon("#lista li:visible .li-sub")]).toEqual([
-        "none",
-        "none",
-      ]);
-      expect(await icon(".hdr-r button")).toBe('""');
-      await page.locator(".hdr-r button").click();
-      await expect(page.locator("#menu")).toBeVisible();
-      expect((await page.locator("#menu > *").allInnerTexts()).map((s) => s.trim())).toEqual(TEXTS[ed].panel);
-    });
-
-    test("before any tap an entry matches on its own texts only", async ({ page }) => {
-      await open(page, url);
-      for (const [query, items] of OWN[ed]) {
-        expect(await search(page, query), query).toEqual(items);
-      }
-      await expect(page.locator("#lista > li [id]:not(:empty)")).toHaveCount(0);
-    });
-
-    test("a tap fills the keyword placeholders, and the groups' keywords match from then on", async ({ page }) => {
-      await open(page, url);
-      const slots = page.locator("#lista > li [id]");
-      await expect(slots).toHaveCount(129);
-      const sofa = page.locator('#lista a[href="Pronostico/SOFA.html"]');
-      expect(await sofa.textContent()).toBe("SOFASepsis related Organ Failure Assessment");
-      await page.locator("#filtro").click();
-      expect(await sofa.textContent()).toBe(
-        ed === "en"
-          ? "SOFASepsis related Organ Failure Assessmentprognosis,mortality,indicatorsinfecction,sepsis"
-          : "SOFASepsis related Organ Failure Assessmentpronóstico,pronostico,mortalidad,indicadoressepsis,infección,infeccion",
-      );
-      // every placeholder holds its group's text, the same as the group's stem placeholder
-      const texts = await slots.evaluateAll((els) =>
-        els.map((e) => [e.id, e.textContent ?? "", e.children.length === 1 && e.firstElementChild?.tagName] as const),
-      );
-      const stems = new Map(texts.filter(([id]) => !/\d$/.test(id)).map(([id, text]) => [id, text]));
-      expect(stems.size).toBe(20);
-      for (const [id, text, onlyParagraph] of texts) {
-        expect(onlyParagraph, id).toBe("P");
-        expect(text, id).toBe(stems.get(id.replace(/\d+$/, "")));
-      }
-      expect(stems.get("HBP")).toBe(
-        ed === "en"
-          ? "LMWHslow molecular weight heparins,enoxaparin,anticoagulants,tinzaparin,bemiparin,nodraparin,fondaparinux,deltaparin,LMWH"
-          : "hbpm,enoxaparina,anticoagulantes,tinzaparina,bemiparina,nodraparina,fondaparinux,deltaparina,HBPM",
-      );
-      expect(stems.get("CI")).toBe(ed === "en" ? "cirrhosis, chronic liver disease" : "cirrosis,hepatopatia crónica,");
-      // the keywords never show
-      await typeInto(page.locator("#filtro"), "sofa");
-      await expect(sofa).toHaveText(/^SOFA\s*Sepsis related Organ Failure Assessment$/, { useInnerText: true });
-      // a second tap changes nothing
-      const before = await page.locator("#lista").innerHTML();
-      await page.locator(".search-band > p").click();
-      expect(await page.locator("#lista").innerHTML()).toBe(before);
-      for (const [query, items] of TAPPED[ed]) {
-        expect(await search(page, query), query).toEqual(items);
-      }
-      // clearing the field empties the list
-      await page.locator("#filtro").fill("");
-      expect(await shown(page)).toEqual([]);
-    });
-
-    test("an entry opens its document; the RACE entry opens outside", async ({ page }) => {
-      await open(page, url);
-      const race = page.locator(`#lista a[href="${RACE_SCALE}"]`);
-      await expect(race).toHaveAttribute("target", "_blank");
-      await expect(race).toHaveAttribute("rel", "noopener noreferrer");
-      expect(await search(page, "rapid arterial")).toEqual([RACE_SCALE]);
-      expect(await search(page, "apache")).toEqual(["Pronostico/APACHEII"]);
-      await page.locator('#lista a[href="Pronostico/APACHEII.html"]').click();
-      await page.waitForURL(/Pronostico\/APACHEII\.html$/);
-      await expect(page.locator("h1")).toHaveText("APACHE II");
-      expect(await boxText(page, "dR")).not.toBe("");
-      expect(await currentScreen(page)).not.toBeNull();
-      // back on the search page: a fresh document, empty filter and empty placeholders
-      await page.goBack();
-      await page.waitForURL(/Buscador\.html$/);
-      await waitReady(page);
-      await expect(page.locator("#filtro")).toHaveValue("");
-      expect(await shown(page)).toEqual([]);
-      await expect(page.locator("#lista > li [id]:not(:empty)")).toHaveCount(0);
+      await test.step("opens with the field, the note and no item listed", async () => {
+        await expect(page.locator("h1")).toHaveText("Velna+");
+        await expect(page.locator(".hdr-l *")).toHaveCount(0);
+        await expect(page.locator("#filtro")).toHaveAttribute("placeholder", TEXTS[ed].placeholder);
+        await expect(page.locator("#filtro")).toHaveValue("");
+        await expect(page.locator(".search-band > p")).toHaveText(TEXTS[ed].note);
+        await expect(page.locator(".search-band > p i")).toBeVisible();
+        await expect(page.locator("#lista > li")).toHaveCount(317);
+        await expect(page.locator("#lista > li.divider")).toHaveCount(14);
+        expect(await shown(page)).toEqual([]);
+      });
+      await test.step("before any tap an entry matches on its own texts only", async () => {
+        for (const [query, items] of OWN[ed]) {
+          expect(await search(page, query), query).toEqual(items);
+        }
+        await expect(page.locator("#lista > li [id]:not(:empty)")).toHaveCount(0);
+      });
+      await test.step("an entry opens its document; the RACE entry opens outside", async () => {
+        const race = page.locator(`#lista a[href="${RACE_SCALE}"]`);
+        await expect(race).toHaveAttribute("target", "_blank");
+        await expect(race).toHaveAttribute("rel", "noopener noreferrer");
+        expect(await search(page, "rapid arterial")).toEqual([RACE_SCALE]);
+        expect(await search(page, "apache")).toEqual(["Pronostico/APACHEII"]);
+        await page.locator('#lista a[href="Pronostico/APACHEII.html"]').click();
+        await page.waitForURL(/Pronostico\/APACHEII\.html$/);
+        await expect(page.locator("h1")).toHaveText("APACHE II");
+        expect(await boxText(page, "dR")).not.toBe("");
+        expect(await currentScreen(page)).not.toBeNull();
+        // back on the search page: a fresh document, empty filter and empty placeholders
+        await page.goBack();
+        await page.waitForURL(/Buscador\.html$/);
+        await waitReady(page);
+        await expect(page.locator("#filtro")).toHaveValue("");
+        expect(await shown(page)).toEqual([]);
+        await expect(page.locator("#lista > li [id]:not(:empty)")).toHaveCount(0);
+      });
+      await test.step("a tap fills the keyword placeholders, and the groups' keywords match from then on", async () => {
+        const slots = page.locator("#lista > li [id]");
+        await expect(slots).toHaveCount(129);
+        const sofa = page.locator('#lista a[href="Pronostico/SOFA.html"]');
+        expect(await sofa.textContent()).toBe("SOFASepsis related Organ Failure Assessment");
+        await page.locator("#filtro").click();
+        expect(await sofa.textContent()).toBe(
+          ed === "en"
+            ? "SOFASepsis related Organ Failure Assessmentprognosis,mortality,indicatorsinfecction,sepsis"
+            : "SOFASepsis related Organ Failure Assessmentpronóstico,pronostico,mortalidad,indicadoressepsis,infección,infeccion",
+        );
+        // every placeholder holds its group's text, the same as the group's stem placeholder
+        const texts = await slots.evaluateAll((els) =>
+          els.map((e) => [e.id, e.textContent ?? "", e.children.length === 1 && e.firstElementChild?.tagName] as const),
+        );
+        const stems = new Map(texts.filter(([id]) => !/\d$/.test(id)).map(([id, text]) => [id, text]));
+        expect(stems.size).toBe(20);
+        for (const [id, text, onlyParagraph] of texts) {
+          expect(onlyParagraph, id).toBe("P");
+          expect(text, id).toBe(stems.get(id.replace(/\d+$/, "")));
+        }
+        expect(stems.get("HBP")).toBe(
+          ed === "en"
+            ? "LMWHslow molecular weight heparins,enoxaparin,anticoagulants,tinzaparin,bemiparin,nodraparin,fondaparinux,deltaparin,LMWH"
+            : "hbpm,enoxaparina,anticoagulantes,tinzaparina,bemiparina,nodraparina,fondaparinux,deltaparina,HBPM",
+        );
+        expect(stems.get("CI")).toBe(
+          ed === "en" ? "cirrhosis, chronic liver disease" : "cirrosis,hepatopatia crónica,",
+        );
+        // the keywords never show
+        await typeInto(page.locator("#filtro"), "sofa");
+        await expect(sofa).toHaveText(/^SOFA\s*Sepsis related Organ Failure Assessment$/, { useInnerText: true });
+        // a second tap changes nothing
+        const before = await page.locator("#lista").innerHTML();
+        await page.locator(".search-band > p").click();
+        expect(await page.locator("#lista").innerHTML()).toBe(before);
+        for (const [query, items] of TAPPED[ed]) {
+          expect(await search(page, query), query).toEqual(items);
+        }
+        // clearing the field empties the list
+        await page.locator("#filtro").fill("");
+        expect(await shown(page)).toEqual([]);
+      });
+      await test.step("labels and subtitles carry no icon; the menu button does, and opens the panel", async () => {
+        await typeInto(page.locator("#filtro"), "nyha");
+        const icon = (sel: string) =>
+          page.locator(sel).evaluate((e) => getComputedStyle(e, "::before").getPropertyValue("content"));
+        expect([await icon("#lista li:visible .li-label"), await icon("#lista li:visible .li-sub")]).toEqual([
+          "none",
+          "none",
+        ]);
+        expect(await icon(".hdr-r button")).toBe('""');
+        await page.locator(".hdr-r button").click();
+        await expect(page.locator("#menu")).toBeVisible();
+        expect((await page.locator("#menu > *").allInnerTexts()).map((s) => s.trim())).toEqual(TEXTS[ed].panel);
+      });
     });
   });
 }

@@ -71,59 +71,59 @@ for (const c of CASES) {
   test.describe(`${c.tree}/${c.path}`, () => {
     const url = docUrl(c.tree, c.path);
 
-    test("holds the notices, at most one open, with alert icons and coloured titles", async ({ page }) => {
+    test("the notices and the contact block; the makers' tutorial pages and the contact popup", async ({ page }) => {
       await open(page, url);
-      await expect(page.locator(".screen.current .hdr")).toHaveCount(0);
-      const set = page.locator(".cset");
-      const summaries = set.locator("summary");
-      await expect(summaries).toHaveText(c.titles);
-      await expect(summaries).toHaveClass(c.titles.map(() => "i-alert"));
-      for (const s of await summaries.all()) expect(await s.evaluate((e) => getComputedStyle(e).color)).toBe(c.colour);
-      expect(await openIn(page, ".cset")).toBe(0);
-      for (const [i, s] of (await summaries.all()).entries()) {
-        await s.click();
+      await test.step("holds the notices, at most one open, with alert icons and coloured titles", async () => {
+        await expect(page.locator(".screen.current .hdr")).toHaveCount(0);
+        const set = page.locator(".cset");
+        const summaries = set.locator("summary");
+        await expect(summaries).toHaveText(c.titles);
+        await expect(summaries).toHaveClass(c.titles.map(() => "i-alert"));
+        for (const s of await summaries.all())
+          expect(await s.evaluate((e) => getComputedStyle(e).color)).toBe(c.colour);
+        expect(await openIn(page, ".cset")).toBe(0);
+        for (const [i, s] of (await summaries.all()).entries()) {
+          await s.click();
+          expect(await openIn(page, ".cset")).toBe(1);
+          await expect(set.locator("details").nth(i)).toHaveJSProperty("open", true);
+          await expect(set.locator("details").nth(i).locator("p").first()).toBeVisible();
+        }
+        // the contact block stands apart from the set: opening it closes no notice
+        const contact = page.locator("details.contact");
+        await expect(contact.locator("summary")).toHaveText(c.texts.contact);
+        await expect(contact.locator("summary")).toHaveClass("i-mail");
+        expect(await contact.locator("summary").evaluate((e) => getComputedStyle(e).color)).not.toBe(c.colour);
+        await contact.locator("summary").click();
         expect(await openIn(page, ".cset")).toBe(1);
-        await expect(set.locator("details").nth(i)).toHaveJSProperty("open", true);
-        await expect(set.locator("details").nth(i).locator("p").first()).toBeVisible();
-      }
-      // the contact block stands apart from the set: opening it closes no notice
-      const contact = page.locator("details.contact");
-      await expect(contact.locator("summary")).toHaveText(c.texts.contact);
-      await expect(contact.locator("summary")).toHaveClass("i-mail");
-      expect(await contact.locator("summary").evaluate((e) => getComputedStyle(e).color)).not.toBe(c.colour);
-      await contact.locator("summary").click();
-      expect(await openIn(page, ".cset")).toBe(1);
-      await expect(contact).toHaveJSProperty("open", true);
-      await expect(page.locator("#close-info")).toHaveText(c.texts.close);
-    });
+        await expect(contact).toHaveJSProperty("open", true);
+        await expect(page.locator("#close-info")).toHaveText(c.texts.close);
+      });
 
-    test("links the makers' tutorial pages outside the app and shows the contact address in its popup", async ({
-      page,
-    }) => {
-      await open(page, url);
-      await page.locator("details.contact summary").click();
-      for (const [id, to] of [
-        ["tutorial-es", MAKERS.tutorialEs],
-        ["tutorial-en", c.tutorialEn],
-      ]) {
-        const a = page.locator(`#${id}`);
-        await expect(a).toHaveAttribute("href", to ?? "");
-        await expect(a).toHaveAttribute("target", "_blank");
-        await expect(a).toHaveAttribute("rel", "noopener noreferrer");
-      }
-      await expect(page.locator("#tutorial-es")).toHaveText("");
-      await expect(page.locator("#tutorial-en")).toHaveText(c.texts.website);
-      await expect(page.locator("#contact-link")).toHaveText(c.contact);
-      for (const opener of ["contact-arrow", "contact-link"]) {
-        await page.locator(`#${opener}`).click();
-        expect(await isOpen(page, c.popup)).toBe(true);
-        const popup = page.locator(`#${c.popup}`);
-        await expect(popup.locator("b")).toHaveText(c.contact);
-        await expect(popup.locator("hr")).toHaveCount(1);
-        await expect(popup.locator("p.small.italic")).toHaveText(c.texts.note);
-        await popup.locator(".close").click();
-        await expect.poll(() => isOpen(page, c.popup)).toBe(false);
-      }
+      // the contact block stays open from the case before
+      await test.step("links the makers' tutorial pages outside the app and shows the contact address in its popup", async () => {
+        for (const [id, to] of [
+          ["tutorial-es", MAKERS.tutorialEs],
+          ["tutorial-en", c.tutorialEn],
+        ]) {
+          const a = page.locator(`#${id}`);
+          await expect(a).toHaveAttribute("href", to ?? "");
+          await expect(a).toHaveAttribute("target", "_blank");
+          await expect(a).toHaveAttribute("rel", "noopener noreferrer");
+        }
+        await expect(page.locator("#tutorial-es")).toHaveText("");
+        await expect(page.locator("#tutorial-en")).toHaveText(c.texts.website);
+        await expect(page.locator("#contact-link")).toHaveText(c.contact);
+        for (const opener of ["contact-arrow", "contact-link"]) {
+          await page.locator(`#${opener}`).click();
+          expect(await isOpen(page, c.popup)).toBe(true);
+          const popup = page.locator(`#${c.popup}`);
+          await expect(popup.locator("b")).toHaveText(c.contact);
+          await expect(popup.locator("hr")).toHaveCount(1);
+          await expect(popup.locator("p.small.italic")).toHaveText(c.texts.note);
+          await popup.locator(".close").click();
+          await expect.poll(() => isOpen(page, c.popup)).toBe(false);
+        }
+      });
     });
   });
 }

@@ -127,6 +127,12 @@ export const isOpen = (page: Page, id: string) =>
     return el instanceof HTMLDialogElement ? el.open : !!el?.matches(":popover-open");
   }, id);
 
+/** Whether a tap on a link to `to` leaves for another built document of the tree. */
+export function leavesFor(to: string): boolean {
+  const path = to.split("#")[0] ?? "";
+  return !/^https?:/.test(to) && path !== "" && !notBuilt.has(path);
+}
+
 /**
  * Checks that `link` leads to `to` and, unless the target is still waiting to be built, taps it
  * and checks what opens: the document (at the named screen) or this document's screen or
@@ -144,7 +150,7 @@ export async function expectOpens(page: Page, link: Locator, to: string, tree: T
     else await expect.poll(() => isOpen(page, hash)).toBe(true);
     return false;
   }
-  if (notBuilt.has(path)) return false;
+  if (!leavesFor(to)) return false;
   await link.click();
   await page.waitForURL(docUrl(tree, path, hash ? `#${hash}` : ""));
   await waitReady(page);

@@ -7,18 +7,15 @@ import { Popup } from "./frame";
 export function EquationPopup({
   id = "info",
   heading,
-  close = t("Close", "Cerrar"),
   children,
 }: {
   id?: string;
   /** The heading, when it is not "Equation". */
   heading?: ComponentChildren;
-  /** The close button's label, when it is not the edition's "Close". */
-  close?: string;
   children?: ComponentChildren;
 }) {
   return (
-    <Popup id={id} close={close}>
+    <Popup id={id}>
       <p>
         <b>{heading ?? t("Equation", "Ecuación")}</b>
       </p>

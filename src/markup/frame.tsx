@@ -101,11 +101,11 @@ export function Button(p: ButtonProps) {
   );
 }
 
-/** The icon-only close button of a popup or dialog: one step back. */
-export function CloseButton({ label }: { label?: string }) {
+/** The icon-only close button of a popup or dialog: one step back, named in the edition's words. */
+export function CloseButton() {
   return (
     <Button back icon="delete" notext class="close">
-      {label ?? t("Close", "Cerrar")}
+      {t("Close", "Cerrar")}
     </Button>
   );
 }
@@ -126,7 +126,7 @@ function headerButton(side: Side | VNode, menu: string): ComponentChildren {
     case "search":
       return (
         <Button to="Buscador" icon="search" notext class="hdr-btn">
-          buscar
+          {t("Search", "Buscar")}
         </Button>
       );
     case "back":
@@ -252,7 +252,7 @@ interface OverlayProps {
   id: string;
   /** Centred on the window instead of over the control that opened it. */
   centred?: boolean;
-  /** Label of the close button; false for none. */
+  /** false: no close button. Its name is always the edition's "Close"; a label given here is not used. */
   close?: string | false;
   title?: ComponentChildren;
   class?: string;
@@ -263,7 +263,7 @@ interface OverlayProps {
 export function Popup({ id, centred, close, title, class: cls, children }: OverlayProps) {
   return (
     <div id={id} class={cx("popup", cls)} popover="auto" data-position-to={centred ? "window" : undefined}>
-      {close !== false && <CloseButton label={close} />}
+      {close !== false && <CloseButton />}
       {title && <h3 class="ov-title">{title}</h3>}
       <div class="ov-body">{children}</div>
     </div>
@@ -277,7 +277,7 @@ export function Dialog({ id, close, title, class: cls, children }: OverlayProps)
       {(title !== undefined || close !== false) && (
         <header class="ov-hdr">
           <h2 class="ov-title">{title}</h2>
-          {close !== false && <CloseButton label={close} />}
+          {close !== false && <CloseButton />}
         </header>
       )}
       <div class="ov-body">{children}</div>

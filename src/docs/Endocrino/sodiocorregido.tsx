@@ -13,7 +13,7 @@ export default doc(
       </Form>
       <InfoButton />
       {/* this popup's close button reads "Cerrar" in both editions */}
-      <EquationPopup close="Cerrar">
+      <EquationPopup>
         <p>
           {t(
             "Corrected Na = measured Na[meq/L] + 0.024 * (Glycemia[mg/dl] - 100)",
