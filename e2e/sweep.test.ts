@@ -45,10 +45,7 @@ const WORDS = {
 
 // Known names in the other edition's words, written by a page's own markup rather than by the
 // components: each entry must still be needed, so it goes once the page is put right.
-const KNOWN_FOREIGN: Record<string, readonly string[]> = {
-  // the low-DIF screen's own header button
-  "www-EN/AB/STEWART": ["Cerrar"],
-};
+const KNOWN_FOREIGN: Record<string, readonly string[]> = {};
 
 const ROOTS = [
   { label: "app", dir: DIST, sweep: true },

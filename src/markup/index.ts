@@ -1,5 +1,6 @@
 export * from "./anthropometry-popup";
 export * from "./calcrow";
+export * from "./citations";
 export * from "./clearfield";
 export * from "./context";
 export * from "./doc";

@@ -228,7 +228,7 @@ export default doc({ title: "E. STEWART", scripts: ["ver"] }, () => (
           left="none"
           right={
             <Button back icon="delete" notext class="hdr-btn">
-              Cerrar
+              {t("Close", "Cerrar")}
             </Button>
           }
         />
