@@ -10,7 +10,10 @@ for (const { ed, tree } of EDITIONS) {
       await open(page, url);
       expect(await values(page, ["T1", "T2", "D1", "D2"])).toEqual(["1", "1", "0", "0"]);
       expect(await boxText(page, "N1")).toBe("celsius");
-      const below = ed === "en" ? "Below absolute zero (−273.15 °C, −459.67 °F, 0 K)!!" : "¡¡Por debajo del cero absoluto (−273.15 °C, −459.67 °F, 0 K)!!";
+      const below =
+        ed === "en"
+          ? "Below absolute zero (−273.15 °C, −459.67 °F, 0 K)!!"
+          : "¡¡Por debajo del cero absoluto (−273.15 °C, −459.67 °F, 0 K)!!";
       // value, from, to, output, message
       const cases: [string, string, string, string, string][] = [
         ["37", "0", "1", "98.6 ", ""],

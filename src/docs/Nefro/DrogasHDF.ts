@@ -52,10 +52,7 @@ const ROWS: readonly Row[] = [
   {
     field: "D",
     ok: (x) => within(x, 0, t(2500, 2000)),
-    text: t(
-      "Check dialysis, values between 0 and 2500 ml/h !!",
-      " Revisa dialisis, valores entre 0 y 2000 ml/h !!!",
-    ),
+    text: t("Check dialysis, values between 0 and 2500 ml/h !!", " Revisa dialisis, valores entre 0 y 2000 ml/h !!!"),
   },
   {
     field: "FF",

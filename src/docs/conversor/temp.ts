@@ -18,7 +18,12 @@ export function convert(): void {
   if (belowAbsoluteZero(v, i1)) {
     write(
       "dRX",
-      msg(t("Below absolute zero (−273.15 °C, −459.67 °F, 0 K)!!", "¡¡Por debajo del cero absoluto (−273.15 °C, −459.67 °F, 0 K)!!")),
+      msg(
+        t(
+          "Below absolute zero (−273.15 °C, −459.67 °F, 0 K)!!",
+          "¡¡Por debajo del cero absoluto (−273.15 °C, −459.67 °F, 0 K)!!",
+        ),
+      ),
     );
     setVal(f, "T2", "");
     return;
