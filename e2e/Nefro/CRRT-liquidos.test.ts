@@ -36,6 +36,12 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("a[href='#buffer']").click();
       expect(await currentScreen(page)).toBe("buffer");
       await expect(page.locator("#buffer")).toContainText(en ? "mixed shortly before use" : "se mezclan poco antes");
+      await expect(page.locator("#buffer")).toContainText(
+        en
+          ? "the fluids of citrate protocols carry less bicarbonate, though not none, and no calcium"
+          : "contienen menos bicarbonato, aunque no carecen de él, y no contienen calcio",
+      );
+      await expect(page.locator("#buffer")).not.toContainText(en ? "no other buffer" : "no se necesita otro tampón");
       await page.locator("#buffer .content a[data-rel=back]").click();
       expect(await currentScreen(page)).toBe("líquidos");
       await expect(page.locator("#buffer a[href='../Nefro/CitratoAjuste.html']")).toHaveCount(1);

@@ -114,6 +114,13 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRX")).toBe("");
       await expect(page.locator("[name=UNI]")).toHaveValue("0");
       await expect(page.locator("[name=PTE]")).toHaveValue("");
+      // the outside links (button and dialog) are labelled as the review they open
+      const review = page.locator("a[href^='https://pubmed.ncbi.nlm.nih.gov/']");
+      await expect(review).toHaveText(
+        ed === "en"
+          ? ["Review: citrate for CRRT (Crit Care 2012)", "See the review→"]
+          : ["Revisión: citrato en TRRC (Crit Care 2012)", "Ver la revisión→"],
+      );
     });
   });
 }

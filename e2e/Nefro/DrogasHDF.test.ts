@@ -65,7 +65,11 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("#ver3")).toBeHidden();
       expect(await boxText(page, "Nfarmaco")).toBe(en ? "Amikacin" : "Amikacina");
       await adjustDose(page, "1000");
-      expect(await boxText(page, "dRC")).toBe(en ? "Dose adjusted to CRRT\n873.07" : "Dosis ajustada a TRRC\n873.07");
+      expect(await boxText(page, "dRC")).toBe(
+        en
+          ? "Dose adjusted to CRRT\n873.07 per day, in the unit of the usual dose"
+          : "Dosis ajustada a TRRC\n873.07 al día, en la unidad de la dosis habitual",
+      );
       await page.locator("#oculto4 summary").first().click();
       expect(await cells(page)).toEqual([
         en ? "Amikacin" : "Amikacina",
@@ -188,7 +192,7 @@ for (const { ed, tree } of EDITIONS) {
         expect(await boxText(page, "dRX")).toBe("");
         expect(await boxText(page, "dRF")).toContain("Dialysis flow 36.7 ml/min");
       } else {
-        expect(seen).toContain(" Revisa dialisis, se recomienda dosis < 25 ml/kg/h !!!");
+        expect(seen).toContain(" Revisa dialisis, valores entre 0 y 2000 ml/h !!!");
         // the emptied field reads 0 on the next computation: ultrafiltration only
         await expect(page.locator("[name=D]")).toHaveValue("");
         expect(await boxText(page, "dRF")).toContain("Flujo de dialisis 0 ml/min");
@@ -237,7 +241,8 @@ for (const { ed, tree } of EDITIONS) {
           ["Hto", "61", "Check Hcto !!"],
           ["Pre", "101", "Check prefilter replacement, values between 0 and 100% !!"],
           ["C", "26", "Check the ultrafiltrate, recommended dose < 25 ml/kg/h !!"],
-          ["D", "2501", "Check dialysis, recommended dose < 25 ml/kg/h !!"],
+          ["D", "2501", "Check dialysis, values between 0 and 2500 ml/h !!"],
+          ["D", "-1", "Check dialysis, values between 0 and 2500 ml/h !!"],
         ];
         // the first case types the whole therapy; each later one mends the field the case before
         // emptied and types its own bad value, leaving each field so that its change recomputes

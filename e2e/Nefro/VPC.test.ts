@@ -27,6 +27,10 @@ for (const { ed, tree } of EDITIONS) {
       await reset();
       expect(await values(page, ["kg", "hto"])).toEqual(["", ""]);
       expect(await boxText(page, "dRA")).toBe("");
+      // the outside link is labelled by what it opens
+      await expect(page.locator("a[href='https://doi.org/10.1002/jca.21705']")).toHaveText(
+        en ? "ASFA apheresis guidelines (2019)" : "Guías de aféresis de la ASFA (2019)",
+      );
     });
 
     if (en) {

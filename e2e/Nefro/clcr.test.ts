@@ -82,12 +82,17 @@ for (const { ed, tree } of EDITIONS) {
       await calculate(page);
       expect(await boxText(page, "DRX1")).toBe(x.weight);
       expect(await values(page, ["Wt"])).toEqual([""]);
+      // both wrong: the weight's message, and the height kept as typed
+      await fill(page, { Wt: "19", Ht: "90" });
+      await calculate(page);
+      expect(await boxText(page, "DRX1")).toBe(x.weight);
+      expect(await values(page, ["Wt", "Ht"])).toEqual(["", "90"]);
     });
 
-    await test.step("every field blank: the blood-creatinine message and no result", async () => {
+    await test.step("every field blank: the first field's message (the collection time) and no result", async () => {
       await fill(page, Object.fromEntries(IDS.map((id) => [id, ""])));
       await calculate(page);
-      expect(await boxText(page, "DRX")).toBe(x.pcr);
+      expect(await boxText(page, "DRX")).toBe(x.time);
       expect(await boxText(page, "dR")).toBe("");
       expect(await boxText(page, "dR1")).toBe("");
       expect(await boxText(page, "DRX1")).toBe("");
@@ -104,6 +109,10 @@ for (const { ed, tree } of EDITIONS) {
         [{ UCr: "abc" }, x.ucr, "UCr"],
         [{ PCr: "15.1" }, x.pcr, "PCr"],
         [{ PCr: "0" }, x.pcr, "PCr"],
+        // several wrong: the first one's message, only its field emptied
+        [{ UVol: "abc", PCr: "0" }, x.vol, "UVol"],
+        [{ UVol: "abc", PCr: "0" }, x.vol, "PCr", "0"],
+        [{ CTime: "5", UCr: "abc" }, x.time, "UCr", "abc"],
       ];
       await expectRefusals(page, { good: COLLECTION, cases, box: "DRX", results: ["dR", "dR1"] });
       // the edges accepted: 6 h, 11 ml, plasma Cr 15

@@ -38,6 +38,10 @@ for (const { ed, tree } of EDITIONS) {
       expect(await values(page, ["Con", "Qd", "FF", "Repos"])).toEqual(["10", "10", "15", "Post"]);
       await page.locator("a[href='#FUN']").click();
       await expect(page.locator("#FUN")).toContainText(en ? "postfilter replacement" : "reposición postfiltro");
+      // both outside links are labelled by the guideline they open
+      await expect(page.locator("a[href='https://doi.org/10.1038/kisup.2012.1']")).toHaveText(
+        Array(2).fill(en ? "KDIGO guideline: acute kidney injury (2012)" : "Guía KDIGO: lesión renal aguda (2012)"),
+      );
       await page.keyboard.press("Escape");
       await expect(page.locator("#FUN")).toBeHidden();
     });
@@ -134,6 +138,7 @@ for (const { ed, tree } of EDITIONS) {
           [{ Kg: "70", hto: "0.5", bh: "100" }, "Hematocrito no valido (<60)!!"],
           // a blank extraction computes nothing, and says so
           [{ Kg: "70", hto: "30", bh: "" }, "revisa extracción!!"],
+          [{ Kg: "70", hto: "30", bh: "-100" }, "revisa extracción!!"],
         ];
         for (const [typed, text] of cases) {
           await fill(page, typed);

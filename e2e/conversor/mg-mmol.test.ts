@@ -44,7 +44,8 @@ for (const { ed, tree } of EDITIONS) {
         [n("Sodium", "Sodio"), "140", "mmol", "140 mmol/L = 321.85 mg/dL"],
         [n("Uric Acid", "Ac.Urico"), "300", "mmol", "300 µmol/L = 5.04 mg/dL"],
         [n("Uric Acid", "Ac.Urico"), "300", "micromol", "300 µmol/L = 5.04 mg/dL"],
-        [n("Triglyicerides", "Trigliceridos"), "175", "mg", "175 mg/dL = 2 mmol/L"],
+        [n("Triglyicerides", "Trigliceridos"), "175", "mg", "175 mg/dL = 1.98 mmol/L"],
+        [n("Triglyicerides", "Trigliceridos"), "2", "mmol", "2 mmol/L = 177.14 mg/dL"],
         [n("Creatinine", "Creatinina"), "88.4", "micromol", "88.4 µmol/L = 1 mg/dL"],
         [n("Bilirubin", "Bilirrubina"), "2,5", "mg", "2.5 mg/dL = 42.75 µmol/L"],
       ];

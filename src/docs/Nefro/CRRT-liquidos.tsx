@@ -77,8 +77,8 @@ export default doc({ title: "Líquidos en TRRC, HDFVVC", css: ["cache/crrt.css"]
       <p>
         <b>{t("Citrate", "Citrato")}</b>:{" "}
         {t(
-          "when citrate is the anticoagulant, its metabolism yields bicarbonate and no other buffer is needed.",
-          "cuando el citrato es el anticoagulante, su metabolismo aporta bicarbonato y no se necesita otro tampón.",
+          "when citrate is the anticoagulant, its metabolism also yields bicarbonate, so the fluids of citrate protocols carry less bicarbonate, though not none, and no calcium, which is given by a separate infusion.",
+          "cuando el citrato es el anticoagulante, su metabolismo también aporta bicarbonato, por lo que los líquidos de los protocolos con citrato contienen menos bicarbonato, aunque no carecen de él, y no contienen calcio, que se administra en infusión aparte.",
         )}{" "}
         <Go to="Nefro/CitratoAjuste">{t("Citrate adjustment", "Ajuste del citrato")}</Go>
       </p>

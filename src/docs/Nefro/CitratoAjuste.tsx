@@ -44,7 +44,7 @@ export default doc({ title: "" }, () => (
     </Form>
     <ProtocolLink
       to={CITRATE_REVIEW}
-      label={t("VVCVHDF protocol with citrate for Prismaflex®", "Protocolo HDFVVC con citrato para Prismaflex®")}
+      label={t("Review: citrate for CRRT (Crit Care 2012)", "Revisión: citrato en TRRC (Crit Care 2012)")}
     />
     <Dialog id="FUN" title={t("Performance", "Funcionamiento")} close="Cerrar">
       <p>
@@ -65,7 +65,7 @@ export default doc({ title: "" }, () => (
         )}
       </p>
       <p>
-        <Go to={CITRATE_REVIEW}>{t("See protocol→", "Ver protocolo→")}</Go>
+        <Go to={CITRATE_REVIEW}>{t("See the review→", "Ver la revisión→")}</Go>
       </p>
     </Dialog>
   </Screen>

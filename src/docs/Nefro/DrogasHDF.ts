@@ -52,10 +52,7 @@ const ROWS: readonly Row[] = [
   {
     field: "D",
     ok: (x) => within(x, 0, t(2500, 2000)),
-    text: t(
-      "Check dialysis, recommended dose < 25 ml/kg/h !!",
-      " Revisa dialisis, se recomienda dosis < 25 ml/kg/h !!!",
-    ),
+    text: t("Check dialysis, values between 0 and 2500 ml/h !!", " Revisa dialisis, valores entre 0 y 2000 ml/h !!!"),
   },
   {
     field: "FF",
@@ -197,7 +194,14 @@ export function ajustesB(f: HTMLFormElement): void {
   const usual = num(val(f, "Dosis"));
   const dose = adjustedDose(usual, a);
   if (usual > 0 && dose > 0) {
-    write("dRC", t("Dose adjusted to CRRT ", "Dosis ajustada a TRRC "), br(), show(dose, 2));
+    // a daily dose in the unit the usual dose was typed in
+    write(
+      "dRC",
+      t("Dose adjusted to CRRT ", "Dosis ajustada a TRRC "),
+      br(),
+      show(dose, 2),
+      t(" per day, in the unit of the usual dose", " al día, en la unidad de la dosis habitual"),
+    );
   } else {
     write(
       "dRC",

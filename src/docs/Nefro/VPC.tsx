@@ -22,7 +22,7 @@ export default doc({ title: "VSC-VPT" }, () => (
       {t("Equation TPV= (kg x 70 ml) x (1-(Hct(%)/100))", "Ecuación VPT= (kg x 70 ml) x (1-(Hto(%)/100))")}
     </div>
     <Button to="https://doi.org/10.1002/jca.21705" inline mini>
-      {t("Plasmapheresis protocol ", "Protocolo de plasmaféresis ")}
+      {t("ASFA apheresis guidelines (2019)", "Guías de aféresis de la ASFA (2019)")}
     </Button>
   </Screen>
 ));

@@ -9,6 +9,8 @@ import { define } from "../../lib/registry";
 import { measuredClearance, per173 } from "../../lib/renal";
 import { round, show } from "../../lib/round";
 
+// Only the first refusal of each table is reported, and only its field emptied: the message
+// always names the field that was emptied.
 export function calcCrCl(f: HTMLFormElement | null): void {
   const sample = checkTable(
     f,
@@ -30,7 +32,7 @@ export function calcCrCl(f: HTMLFormElement | null): void {
         text: t("Invalid blood creatinine!!", "Creatinina en sangre no válida!!"),
       },
     ],
-    { to: { box: "DRX" }, results: ["dR", "dR1", "DRX1"] },
+    { to: { box: "DRX" }, first: true, results: ["dR", "dR1", "DRX1"] },
   );
   if (!sample.ok) return;
   const { CTime: hours = 0, UVol: vol = 0, UCr: ucr = 0, PCr: pcr = 0 } = sample.values;
@@ -55,7 +57,7 @@ export function calcCrCl(f: HTMLFormElement | null): void {
       { field: "Wt", ok: (x) => within(x, 20, 200), text: t("check weight!!", "revisa el peso!!") },
       { field: "Ht", ok: (x) => x > 100 && x <= 215, text: t("check the size!!", "revisa la talla!!") },
     ],
-    { to: { box: "DRX1" } },
+    { to: { box: "DRX1" }, first: true },
   );
   if (!body.ok) return;
   const { Wt: wt = 0, Ht: ht = 0 } = body.values;

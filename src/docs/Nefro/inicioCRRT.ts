@@ -36,11 +36,12 @@ export function calcff(f: HTMLFormElement): void {
         ok: (x) => within(x, 1, 60),
         text: t("Hematocrito no valido (<60)!!", "!!!Hematocrito no valido!!!"),
       },
-      // English: a blank extraction computes nothing, so it is reported too; Spanish: blank is 0
+      // a negative extraction is refused in both; English: a blank one computes nothing, so it is
+      // reported too; Spanish: blank is 0
       {
         field: "bh",
         ok: t(
-          (x: number) => Number.isFinite(x) && et.trim() !== "",
+          (x: number) => x >= 0 && et.trim() !== "",
           (x: number) => x >= 0,
         ),
         text: t("revisa extracción!!", "revisa extracción"),

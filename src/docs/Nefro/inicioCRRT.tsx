@@ -63,7 +63,10 @@ export default doc({ title: { en: "VVCHDF: start parameters", es: "HDFVVC: pará
         <CalcButton click="calcff(form)" to="#result" />
         <ResetButton click="refrescar()" />
       </Form>
-      <ProtocolLink to={KDIGO_AKI} label={t("CRRT Protocol", "Protocolo TRRC")} />
+      <ProtocolLink
+        to={KDIGO_AKI}
+        label={t("KDIGO guideline: acute kidney injury (2012)", "Guía KDIGO: lesión renal aguda (2012)")}
+      />
       <Dialog id="FUN" title={t("Performance", "Funcionamiento")} close={t("close", "cerrar")}>
         <p>
           {t(
@@ -79,7 +82,9 @@ export default doc({ title: { en: "VVCHDF: start parameters", es: "HDFVVC: pará
           )}
         </p>
         <p>
-          <Go to={KDIGO_AKI}>{t("CRRT protocol", "Protocolo TRRC")}</Go>
+          <Go to={KDIGO_AKI}>
+            {t("KDIGO guideline: acute kidney injury (2012)", "Guía KDIGO: lesión renal aguda (2012)")}
+          </Go>
         </p>
         <p class="center">
           <Button back inline mini>

@@ -25,6 +25,13 @@ describe("mass and molar concentration", () => {
     expect(round(mass(5.17, "cholesterol"), 1)).toBe(199.9);
   });
 
+  it("triglycerides convert at 88.57 mg/dl per mmol/l (0.01129 back), both ways", () => {
+    expect(molar(1, "triglycerides")).toBe(0.01129);
+    expect(mass(1, "triglycerides")).toBe(88.57);
+    expect(round(molar(150, "triglycerides"), 2)).toBe(1.69);
+    expect(round(mass(2, "triglycerides"), 2)).toBe(177.14);
+  });
+
   // molar masses in g/mol: mg/dL → mmol/L is 10 / M, mmol/L → mg/dL is M / 10 (µmol/L: 10⁴ / M and
   // M / 10⁴); BUN counts the two nitrogens of urea (2 × 14.007), triglycerides as triolein
   it.each([
@@ -40,7 +47,7 @@ describe("mass and molar concentration", () => {
     ["bilirubin", 584.66, 1000],
     ["uricAcid", 168.11, 1000],
     ["cholesterol", 386.65, 1],
-    ["triglycerides", 885.4, 1],
+    ["triglycerides", 885.7, 1],
     ["glucose", 180.16, 1],
     ["lactate", 90.08, 1],
   ] as const)("%s: factors within 1.5 %% of its molar mass %d g/mol", (a, M, perMmol) => {

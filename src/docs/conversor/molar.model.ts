@@ -28,7 +28,8 @@ export const ANALYTES = {
   uricAcid: A(59.48, 0.0168, "uric"),
   // 1 mmol/L of cholesterol is 38.67 mg/dL
   cholesterol: A(0.02586, 38.67),
-  triglycerides: A(0.0114, 87.5),
+  // as triolein, 885.7 g/mol: 1 mmol/L is 88.57 mg/dL
+  triglycerides: A(0.01129, 88.57),
   glucose: A(0.0555, 18.016),
   lactate: A(0.111, 9.008),
 } as const satisfies Record<string, Factors>;

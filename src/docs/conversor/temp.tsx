@@ -1,4 +1,4 @@
-import { doc, Field, Form, Screen, Select, t } from "../../markup";
+import { Box, doc, Field, Form, Screen, Select, t } from "../../markup";
 import { TitleSub } from "../../markup/title";
 import { TEMPERATURE_UNITS } from "./_units";
 
@@ -20,6 +20,7 @@ export default doc(
           a <b id="N2">celsius</b>
           <Field name="T2" value="1" cambia={false} readonly change="convert()" />
         </p>
+        <Box id="dRX" class="msg bold" />
         <span data-click="convert()">
           <Select name="D1" options={units()} selected={0} change="convert()" />
         </span>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { leadingNumber, temperature } from "./temperature.model";
+import { belowAbsoluteZero, leadingNumber, temperature } from "./temperature.model";
 
 // units: 0 Celsius, 1 Fahrenheit, 2 kelvin
 describe("temperature", () => {
@@ -17,8 +17,28 @@ describe("temperature", () => {
     [36.666, 0, 0, 36.666],
     [98.64, 1, 1, 98.64],
     [300.05, 2, 2, 300.05],
+    [-273.15, 0, 2, 0],
+    [-459.67, 1, 0, -273.1],
+    [0, 2, 0, -273.1],
   ])("%d in unit %d is %d in unit %d", (v, from, to, out) => {
     expect(temperature(v, from, to)).toBe(out);
+  });
+
+  // absolute zero itself is a temperature; anything below it is none
+  it.each([
+    [-273.15, 0, false],
+    [-273.16, 0, true],
+    [-300, 0, true],
+    [-459.67, 1, false],
+    [-459.68, 1, true],
+    [-300, 1, false],
+    [0, 2, false],
+    [-0.01, 2, true],
+    [-100, 2, true],
+    [37, 0, false],
+    [Number.NaN, 0, false],
+  ])("%d in unit %d is below absolute zero: %s", (v, from, below) => {
+    expect(belowAbsoluteZero(v, from)).toBe(below);
   });
 
   it.each([

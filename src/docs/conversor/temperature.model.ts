@@ -9,6 +9,15 @@ export function temperature(v: number, from: number, to: number): number {
   return round(out, 1);
 }
 
+/** Absolute zero in each unit: −273.15 °C, −459.67 °F, 0 K. */
+export const ABSOLUTE_ZERO = [-273.15, -459.67, 0] as const;
+
+/** A temperature below absolute zero in unit `from` (no number is not below). */
+export function belowAbsoluteZero(v: number, from: number): boolean {
+  const zero = ABSOLUTE_ZERO[from];
+  return zero !== undefined && v < zero;
+}
+
 /** The leading decimal number of a text ("37abc" → 37); NaN when it does not begin with one. */
 export function leadingNumber(text: string): number {
   const m = /^\s*([+-]?(?:\d+\.?\d*|\.\d+))/.exec(text);
