@@ -5,9 +5,8 @@ import { TitleSub } from "../../markup/title";
 /** KDIGO Clinical Practice Guideline for Acute Kidney Injury (2012), renal replacement chapter. */
 export const KDIGO_AKI = "https://doi.org/10.1038/kisup.2012.1";
 
-/** Oudemans-van Straaten & Ostermann, citrate for continuous renal replacement (Crit Care 2012;16:249). */
-export const CITRATE_REVIEW =
-  "https://pubmed.ncbi.nlm.nih.gov/?term=Citrate+for+continuous+renal+replacement+therapy,+from+science+to+practice";
+/** Oudemans-van Straaten & Ostermann, citrate for continuous renal replacement (Crit Care 2012;16:249), full text. */
+export const CITRATE_REVIEW = "https://pmc.ncbi.nlm.nih.gov/articles/PMC3672558/";
 
 /** The outside protocol button with its small caption. */
 export function ProtocolLink({ to, label }: { to: string; label: string }) {
