@@ -188,6 +188,22 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("#dRB a").click();
       await expect(page.locator("#AGele")).toBeVisible();
       await expect(page.locator("#AGele")).toContainText("MUDPILES");
+      // toxic alcohols raise the gap; tubular acidosis, ureteral diversion and carbonic anhydrase
+      // inhibitors do not
+      for (const [id, has, hasNot] of [
+        ["AGele", en ? "Ethylene glycol, diethylene glycol" : "Etilenglicol, dietilenglicol", "ureteral"],
+        ["AGele", en ? "Acute or chronic kidney injury" : "Fracaso renal agudo o crónico", "tubular"],
+        [
+          "AGnor",
+          en ? "Carbonic anhydrase inhibitors" : "Inhibidores de la anhidrasa carbónica",
+          en ? "glycol" : "glicol",
+        ],
+        ["AGnor", en ? "Renal tubular acidosis" : "Acidosis tubular renal", en ? "methanol" : "metanol"],
+        ["AGnor", en ? "Ureteral diversion" : "Derivación ureteral", en ? "aspirin" : "aspirina"],
+      ]) {
+        await expect(page.locator(`#${id}`)).toContainText(has as string);
+        await expect(page.locator(`#${id}`)).not.toContainText(hasNot as string, { ignoreCase: true });
+      }
       await expect(page.locator("#AGele .ov-title")).toHaveText(
         en ? "Metabolic acidosis AGAP Increased" : "Acidosis MTB AGAP Aumentado",
       );

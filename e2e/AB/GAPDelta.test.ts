@@ -143,6 +143,12 @@ for (const { ed, tree } of EDITIONS) {
 
     await test.step("information popup and delta-delta dialogs", async () => {
       await page.locator("a[href='#info']").click();
+      // an added alkali reads above 2, as the list below it says
+      await expect(page.locator("#info")).toContainText(
+        en
+          ? "Above 2 points to an added source of alkali, below 1 to an added acid"
+          : "Por encima de 2 indica un aporte añadido de álcali; por debajo de 1,",
+      );
       await expect(page.locator("#info")).toContainText(
         en
           ? "> 2: concurrent metabolic alkalosis or pre-existing compensated respiratory acidosis"

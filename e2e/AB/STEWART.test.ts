@@ -1,7 +1,7 @@
 // Stewart page in both editions: the blocks before and after a calculation, the result boxes,
-// the ionised defaults, the strong-ion verdicts, the messages, reset and reload, the popups
-// and the inner screen of low-DIF solutions. The page computes once per load: each case after
-// the first presses the page's reload button.
+// the ionised defaults, the strong-ion verdicts, the messages with the form kept and its refused
+// fields marked, reset and reload, the popups and the inner screen of low-DIF solutions. The page
+// computes once per load: each case after the first presses the page's reload button.
 import type { Page } from "@playwright/test";
 import {
   alerts,
@@ -38,6 +38,17 @@ async function boxes(page: Page, ids: string[]): Promise<string[]> {
 }
 
 const BLOOD = { ph: "7.4", pCO2: "40", Na: "140", K: "4" };
+const FIELDS = ["ph", "pCO2", "Na", "K", "Cl", ...OPTIONAL];
+
+/** The fields marked as refused: aria-invalid and a visible outline. */
+const marked = (page: Page) =>
+  page
+    .locator("form[name=stewart] input")
+    .evaluateAll((els) =>
+      (els as HTMLInputElement[])
+        .filter((e) => e.getAttribute("aria-invalid") === "true" && getComputedStyle(e).outlineStyle === "solid")
+        .map((e) => e.name),
+    );
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
@@ -170,6 +181,8 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRAG")).toBe(en ? "GAP anion ↑ - Causes" : "Anión GAP ↑ - Causas");
       await page.locator("#dRAG a").click();
       await expect(page.locator("#AGele")).toBeVisible();
+      await expect(page.locator("#AGele")).toContainText(en ? "Ethylene glycol" : "Etilenglicol");
+      await expect(page.locator("#AGele")).not.toContainText("tubular");
       await expect(page.locator("#AGele .ov-title")).toHaveText(
         en ? "Acidosis MTB AGAP Increased" : "Acidosis MTB AGAP Aumentado",
       );
@@ -206,9 +219,16 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("#verse .reset").click();
       expect(await values(page, ["ph", "pCO2", "Na", "K", "Cl", "hb"])).toEqual(["", "", "", "", "", ""]);
       await calculate(page, CALC);
+      await expect(page.locator("#verse")).toBeVisible();
+      await expect(page.locator("#oculto")).toBeHidden();
       expect(await boxText(page, "dRA")).toBe("Brecha aniónica");
-      if (en) expect(await boxText(page, "dRB")).toBe("Refresh and enter at least the values of CL, NA, K, pH y pCO2");
+      if (en) expect(await boxText(page, "dRX")).toBe("Refresh and enter at least the values of CL, NA, K, pH y pCO2");
       else expect([seen.length, await boxText(page, "dRB")]).toEqual([1, "Interpretación"]);
+      expect(await marked(page)).toEqual(["ph", "pCO2", "Na", "K", "Cl"]);
+      await calc(page, { ...BLOOD, Cl: "104" });
+      await expect(page.locator("#oculto")).toBeVisible();
+      await expect(page.locator("#verse")).toBeHidden();
+      expect(await marked(page)).toEqual([]);
       await reload(page);
       await expect(page.locator("#verse")).toBeVisible();
       await expect(page.locator("#oculto")).toBeHidden();
@@ -227,11 +247,18 @@ for (const { ed, tree } of EDITIONS) {
       );
       await page.locator("#info summary").nth(2).click();
       await expect(page.locator("#info")).toContainText("Ca²⁺: 2.2-2.6 mEq/L");
+      // hypoalbuminaemia is a low Atot, not a high strong ion difference
+      await page.locator("#info summary").nth(4).click();
+      await expect(page.locator("#info details").nth(4)).toContainText(
+        en
+          ? "Metabolic alkalosis: high strong ion difference (loss of chloride: vomiting, diuretics) or low Atot (hypoalbuminaemia)."
+          : "Alcalosis metabólica: diferencia alta (pérdida de cloro: vómitos, diuréticos) o Atot baja (hipoalbuminemia).",
+      );
       await expect(page.locator("#info a[href='../Drogas/elect.html']")).toHaveCount(1);
       await page.locator("#info .close").click();
     });
 
-    await test.step("missing, impossible and non-numeric values are refused; no field is emptied", async () => {
+    await test.step("missing, impossible and non-numeric values are refused; the form stays as typed, its refused fields marked", async () => {
       const REQUIRED = en
         ? "Refresh and enter at least the values of CL, NA, K, pH y pCO2"
         : "Introduce al menos los valores de CL, NA, K, pH y pCO2";
@@ -239,39 +266,48 @@ for (const { ed, tree } of EDITIONS) {
       const OPTIONAL_ONLY = en
         ? "Refresh and enter numbers only in the optional values!!"
         : "¡¡Introduce solo números en los valores opcionales!!";
-      const cases: [Record<string, string>, string][] = [
-        [{ ph: "7.4", pCO2: "40", Na: "", K: "4", Cl: "104" }, REQUIRED],
-        [{ ph: "7.4", pCO2: "-40", Na: "140", K: "4", Cl: "104" }, REQUIRED],
-        // a missing value is reported before a mistyped pH
-        [{ ph: "74", pCO2: "40", Na: "140", K: "4", Cl: "" }, REQUIRED],
-        [{ ph: "74", pCO2: "40", Na: "140", K: "4", Cl: "104" }, PH],
-        [{ ph: "8", pCO2: "40", Na: "140", K: "4", Cl: "104" }, PH],
-        [{ ...BLOOD, Cl: "104", alb: "4,5,1" }, OPTIONAL_ONLY],
-        [{ ...BLOOD, Cl: "104", Ca: "abc" }, OPTIONAL_ONLY],
+      // typed values → the message and the fields marked
+      const cases: [Record<string, string>, string, string[]][] = [
+        [{ ph: "7.4", pCO2: "40", Na: "", K: "4", Cl: "104" }, REQUIRED, ["Na"]],
+        [{ ph: "7.4", pCO2: "-40", Na: "140", K: "4", Cl: "104" }, REQUIRED, ["pCO2"]],
+        // a missing value is reported before a mistyped pH; both are marked
+        [{ ph: "74", pCO2: "40", Na: "140", K: "4", Cl: "" }, REQUIRED, ["ph", "Cl"]],
+        [{ ph: "74", pCO2: "40", Na: "140", K: "4", Cl: "104" }, PH, ["ph"]],
+        [{ ph: "8", pCO2: "40", Na: "140", K: "4", Cl: "104" }, PH, ["ph"]],
+        [{ ...BLOOD, Cl: "104", alb: "4,5,1" }, OPTIONAL_ONLY, ["alb"]],
+        [{ ...BLOOD, Cl: "104", Ca: "abc" }, OPTIONAL_ONLY, ["Ca"]],
       ];
-      for (const [i, [v, message]] of cases.entries()) {
-        if (i > 0) await reload(page);
+      for (const [v, message, bad] of cases) {
+        // the form's own reset between cases, as a user would
+        await page.locator("#verse .reset").click();
         seen.length = 0;
         await calc(page, v);
-        await expect(page.locator("#oculto")).toBeVisible();
+        await expect(page.locator("#verse")).toBeVisible();
+        await expect(page.locator("#ver")).toBeVisible();
+        await expect(page.locator("#oculto")).toBeHidden();
         const [dRA, dRB, dRB1, dRC] = await boxes(page, ["dRA", "dRB", "dRB1", "dRC"]);
-        expect([dRA, dRB1, dRC], JSON.stringify(v)).toEqual(
+        expect([dRA, dRB, dRB1, dRC], JSON.stringify(v)).toEqual(
           en
-            ? ["Strong ion differential", "effective DIF", "Interpretation"]
-            : ["Diferencial de iones fuertes", "DIF efectivo", "Interpretación"],
+            ? ["Brecha aniónica", "Interpretación", "effective DIF", ""]
+            : ["Brecha aniónica", "Interpretación", "DIF efectivo", ""],
         );
         if (en) {
-          expect(dRB, JSON.stringify(v)).toBe(message);
-          await expect(page.locator("#dRB b.msg")).toBeVisible();
-        } else {
-          expect(seen, JSON.stringify(v)).toEqual([message]);
-          expect(dRB).toBe("DIF efectivo");
-        }
+          expect(await boxText(page, "dRX"), JSON.stringify(v)).toBe(message);
+          await expect(page.locator("#dRX b.msg")).toBeVisible();
+        } else expect(seen, JSON.stringify(v)).toEqual([message]);
+        expect(await marked(page), JSON.stringify(v)).toEqual(FIELDS.filter((n) => bad.includes(n)));
         const typed = Object.keys(v);
         expect(await values(page, typed)).toEqual(
           typed.map((k) => (v[k] as string).replace(",", ".").replace(",", ".")),
         );
       }
+      // the last refusal mended: the result block, no mark and no message left
+      await fill(page, { Ca: "2.4" });
+      await calculate(page, CALC);
+      await expect(page.locator("#oculto")).toBeVisible();
+      await expect(page.locator("#verse")).toBeHidden();
+      expect(await marked(page)).toEqual([]);
+      expect(flat(await boxText(page, "dRA"))).toContain("AGAP 16 | DIFa 42 mEq/L");
     });
   });
 }

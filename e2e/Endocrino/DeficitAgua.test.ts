@@ -20,6 +20,8 @@ const TEXT = {
     incorporate: "incorporate",
     noSex: "Select sex!",
     atLoad: "Incorporate",
+    saline: "0.45 % saline needs twice the volume, and 0.9 % saline gives almost no free water.",
+    salineNote: "0.45 % saline needs double the volume.",
   },
   es: {
     desired: "¡¡¡Revisa valores de sodio deseado 135-145 mEq/L!!!",
@@ -35,6 +37,9 @@ const TEXT = {
     incorporate: "incorporar",
     noSex: "Selecciona el sexo!",
     atLoad: "Incorporar",
+    saline:
+      "el salino al 0,45 % necesita el doble de volumen, y el suero fisiológico al 0,9 % apenas aporta agua libre.",
+    salineNote: "Con salino al 0,45 % se necesita el doble de volumen.",
   },
 };
 
@@ -100,8 +105,10 @@ for (const { ed, tree } of EDITIONS) {
       ]);
       await page.locator("summary").click();
       expect(await boxText(page, "dRB")).toBe(T.inThisCase);
+      await expect(page.locator("details")).toContainText(T.saline);
       await page.locator("#dRA a").click();
       await expect(page.locator("#Repos")).toBeVisible();
+      await expect(page.locator("#Repos")).toContainText(T.salineNote);
       expect(await boxText(page, "dRC")).toBe(T.dRC);
       expect(await boxText(page, "dRD")).toBe(T.dRD);
       await page.locator("#Repos .close").click();

@@ -20,6 +20,9 @@ for (const { ed, tree } of EDITIONS) {
         await expect(page.locator(`#${id}`)).toBeHidden();
       }
       await expect(page.locator("#R1")).toContainText("1 U = 1 ml");
+      await expect(page.locator("#R3")).toContainText(
+        ed === "en" ? "avoid sliding-scale insulin alone." : "evitar la pauta de corrección sola.",
+      );
       for (const target of ["inicioSC", "ajusteSC", "inicioIV", "ajusteIV"]) {
         await expect(page.locator(`.flow a[href='../Drogas/${target}.html']`)).toHaveCount(1);
       }

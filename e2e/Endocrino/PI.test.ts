@@ -38,6 +38,7 @@ const TEXT = {
     slight: "Slight malnutrition",
     seedo: "SEEDO Classification",
     table: "Obesity type I\t30-34.9",
+    under: "Malnourished\t<18.5",
     james: "LBM: James formula not valid for this height and weight",
   },
   es: {
@@ -60,6 +61,7 @@ const TEXT = {
     slight: "Desnutrición ligera",
     seedo: "Clasificación SEEDO",
     table: "Obesidad tipo I\t30-34.9",
+    under: "Peso insuficiente\t<18.5",
     james: "MCM: fórmula de James no válida para esta talla y peso",
   },
 };
@@ -181,6 +183,7 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("#oculto")).toBeVisible();
       await expect(page.locator("#verse")).toBeHidden();
       expect(await page.locator("#oculto tr").nth(5).innerText()).toBe(T.table);
+      expect(await page.locator("#oculto tr").nth(1).innerText()).toBe(T.under);
       await back(page);
     });
 

@@ -31,6 +31,7 @@ const TEXT = {
     precipitant: "Presents",
     recommendation: "Therapeutic recommendation",
     link: "β-blocker",
+    methimazole: "Or methimazole 60-80 mg/day (20 mg every 6-8 h).",
   },
   es: {
     unlikely: "Crisis tirotóxica poco probable",
@@ -39,7 +40,7 @@ const TEXT = {
     missing: "Faltan datos!!",
     reload: "Faltan datos!!\nRecarga la página y completa todos los apartados",
     hr: ["FC <90", "FC 90-109", "FC 110-119", "FC 120-129", "FC 130-139", "FC ≥140"],
-    ivi: ["Sin evidencia", "Edemas", "Crepitantes bibasales", "Edema pulmonar"],
+    ivi: ["Sin signos", "Edemas", "Crepitantes bibasales", "Edema pulmonar"],
     af: "Presente",
     pulmonary: "Edema pulmonar",
     hr90: "FC 90-109",
@@ -47,6 +48,7 @@ const TEXT = {
     precipitant: "Presentes",
     recommendation: "Recomendación terapéutica",
     link: "β-bloqueante",
+    methimazole: "O metimazol 60-80 mg/día (20 mg cada 6-8 h).",
   },
 };
 
@@ -73,6 +75,7 @@ for (const { ed, tree } of EDITIONS) {
         "≥40 ºC",
       ]);
       expect(await labels(page, "ivi")).toEqual(T.ivi);
+      expect((await labels(page, "gastro"))[0]).toBe(T.ivi[0]);
       expect(
         await page.locator("select[name=fa] option").evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value)),
       ).toEqual(["0", "0.1", "10"]);
@@ -135,6 +138,7 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("#dR3 a")).toHaveCount(4);
       await page.locator("#dR3 a", { hasText: T.link }).click();
       expect(await currentScreen(page)).toBe("tto");
+      await expect(page.locator("#tto")).toContainText(T.methimazole);
       await page.locator("#tto .content a.btn[href='#T3']").click();
       expect(await currentScreen(page)).toBe("T3");
     });

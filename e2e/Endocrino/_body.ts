@@ -20,6 +20,9 @@ export const popup = (page: Page) => page.locator(".popup:popover-open");
 export async function fillPopup(page: Page, body: Body): Promise<void> {
   await page.locator(".act-open").click();
   await expect(popup(page)).toBeVisible();
+  // every field of the popup takes decimals, so its keypad has the decimal key
+  for (const name of ["Age", "Ht", "Wt"])
+    await expect(page.locator(`#Selecc input[name=${name}]`)).toHaveAttribute("inputmode", "decimal");
   if (body.sex)
     await page
       .locator("#Selecc input[name=Sex]")

@@ -17,11 +17,14 @@ const EN_CASES: [Record<string, string>, string, string[]][] = [
   [{ Na: "140", GL: "1", Urea: "40" }, "check glucose values!!", ["140", "", "40"]],
   [{ Na: "0.5", GL: "90", Urea: "40" }, "check values from Na!!", ["", "90", "40"]],
 ];
-// a zero, a blank or a text: one alert, the caption "Osm. estimada" and every field emptied
+// a zero, a blank, a text or a sodium of 200 or more: one alert, the caption "Osm. estimada" and
+// every field emptied
 const ES_CASES = [
   { Na: "140", GL: "0", Urea: "40" },
   { Na: "", GL: "90", Urea: "40" },
   { Na: "140", GL: "90", Urea: "abc" },
+  { Na: "200", GL: "90", Urea: "40" },
+  { Na: "1360", GL: "90", Urea: "40" },
 ];
 
 for (const { ed, tree } of EDITIONS) {
@@ -70,7 +73,7 @@ for (const { ed, tree } of EDITIONS) {
         expect(await boxText(page, "dRA")).toContain("Osmolality = 409.67 mOsm/kg");
       });
     else
-      await test.step("a zero, a blank or a text is one alert, the caption 'Osm. estimada' and every field emptied", async () => {
+      await test.step("a zero, a blank, a text or a sodium of 200 is one alert, the caption 'Osm. estimada' and every field emptied", async () => {
         for (const typed of ES_CASES) {
           seen.length = 0;
           await fill(page, typed);
@@ -79,12 +82,12 @@ for (const { ed, tree } of EDITIONS) {
           expect(await boxText(page, "dRA")).toBe("Osm. estimada");
           expect(await values(page, FIELDS)).toEqual(["", "", ""]);
         }
-        // no upper limit on sodium in this edition
+        // a sodium just under 200 still gives its result
         seen.length = 0;
-        await fill(page, { Na: "200", GL: "90", Urea: "40" });
+        await fill(page, { Na: "199", GL: "90", Urea: "40" });
         await calculate(page);
         expect(seen).toEqual([]);
-        expect(await boxText(page, "dRA")).toContain("Osmolalidad = 411.67 mOsm/kg");
+        expect(await boxText(page, "dRA")).toContain("Osmolalidad = 409.67 mOsm/kg");
       });
 
     await test.step("the information popup opens the hyponatraemia diagram of the edition", async () => {

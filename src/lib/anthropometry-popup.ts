@@ -39,7 +39,7 @@ function field(name: string, label: string): HTMLElement {
   input.type = "text";
   input.name = name;
   input.id = name;
-  input.inputMode = t("decimal", "numeric");
+  input.inputMode = "decimal";
   input.autocomplete = "off";
   // commas and apostrophes become decimal points here too, as in every typed field
   input.dataset["keyup"] = "cambia(this)";

@@ -47,8 +47,8 @@ export default doc({ title: { en: "Delta GAP Anion", es: "Anión GAP Delta" }, c
       </p>
       <p>
         {t(
-          "Above 1 points to an added source of alkali, below 1 to an added acid that does not raise the gap.",
-          "Por encima de 1 indica un aporte añadido de álcali; por debajo de 1, un ácido añadido que no eleva el GAP.",
+          "Above 2 points to an added source of alkali, below 1 to an added acid that does not raise the gap.",
+          "Por encima de 2 indica un aporte añadido de álcali; por debajo de 1, un ácido añadido que no eleva el GAP.",
         )}
       </p>
       <ul>

@@ -1,9 +1,12 @@
-// Stewart analysis: one calculation per load (the input block is hidden before it runs).
+// Stewart analysis: one calculation per load (the input block is hidden once it goes through);
+// the page shows and hides its blocks and reloads itself, so it needs no js/ver.
+import { setShown } from "../../lib/blocks";
 import { b, br, write } from "../../lib/box";
-import { checkTable, emptyFields, type Policy, type Row } from "../../lib/checks";
+import { checkTable, emptyFields, type Policy, type Row, read as readField } from "../../lib/checks";
 import { setVal, val } from "../../lib/dom";
 import { t } from "../../lib/edition";
 import { between, isNum } from "../../lib/num";
+import { reload } from "../../lib/platform";
 import { define } from "../../lib/registry";
 import { show } from "../../lib/round";
 import { causeLink } from "./_gaplinks";
@@ -24,7 +27,7 @@ import { DEFAULTS, type Optional, phReading, type StewartInput, stewart, strongI
 const REQUIRED = ["Na", "K", "Cl", "ph", "pCO2"] as const;
 const OPTIONAL = Object.keys(DEFAULTS) as Optional[];
 
-// No field is emptied; the first refusal is reported: bold brown in dRB (English) or an alert.
+// No field is emptied; the first refusal is reported: bold brown in dRX (English) or an alert.
 const ROWS: readonly Row[] = [
   ...REQUIRED.map((field): Row => ({ field, ok: (x) => x > 0, text: MESSAGES.required, refuse: "keep" })),
   // a pH outside 6 to 8 is a mistyped value (74 for 7.4), not a blood pH
@@ -33,7 +36,19 @@ const ROWS: readonly Row[] = [
   ...OPTIONAL.map((field): Row => ({ field, ok: isNum, text: MESSAGES.optional, refuse: "keep" })),
 ];
 
-const POLICY: Policy = t({ to: { box: "dRB" }, first: true }, { to: "alert", first: true });
+const POLICY: Policy = t({ to: { box: "dRX" }, first: true }, { to: "alert", first: true });
+const FIELDS = [...REQUIRED, ...OPTIONAL];
+
+/** Marks every field a row refuses (aria-invalid and an outline in the message colour); clears the rest. */
+function mark(f: HTMLFormElement | null, any = true): void {
+  for (const name of FIELDS) {
+    const c = f?.elements.namedItem(name);
+    if (!(c instanceof HTMLInputElement)) continue;
+    const bad = any && ROWS.some((r) => r.field === name && !r.ok(readField(f, name), {}));
+    c.ariaInvalid = bad ? "true" : null;
+    c.style.outline = bad ? "2px solid var(--msg)" : "";
+  }
+}
 
 /** Reads the fields; null after reporting why the calculation is refused. */
 function read(f: HTMLFormElement | null): StewartInput | null {
@@ -50,7 +65,11 @@ function read(f: HTMLFormElement | null): StewartInput | null {
 
 export function calcule1(f: HTMLFormElement | null): void {
   const v = read(f);
+  mark(f, !v);
   if (!v) return;
+  setShown("oculto", true);
+  setShown("verse", false);
+  setShown("ver", false);
   const s = stewart(v);
   const DIFa = show(s.DIFa, 0);
   write(
@@ -71,11 +90,13 @@ export function calcule1(f: HTMLFormElement | null): void {
 }
 
 export function Limpiar(f: HTMLFormElement | null): void {
-  emptyFields(f, [...REQUIRED, ...OPTIONAL]);
+  emptyFields(f, FIELDS);
+  mark(f, false);
+  write("dRX");
   write("dRA", "Brecha aniónica");
   write("dRB", "Interpretación");
   write("dRC");
   write("dRAG");
 }
 
-define({ calcule1, Limpiar });
+define({ calcule1, Limpiar, refrescar: reload });

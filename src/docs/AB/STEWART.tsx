@@ -126,8 +126,8 @@ function Info() {
         <Collapsible title={t("Interpretation", "Interpretación")}>
           <p>
             {t(
-              "Metabolic acidosis (low strong ion difference): hyperchloraemia, unmeasured anions (lactate, ketones, uraemia, toxins), dilution. Metabolic alkalosis (high strong ion difference): loss of chloride (vomiting, diuretics), hypoalbuminaemia. Crystalloids and saline, with a low strong ion difference, cause hyperchloraemic and dilutional acidosis.",
-              "Acidosis metabólica (diferencia de iones fuertes baja): hipercloremia, aniones no medidos (lactato, cetonas, uremia, tóxicos), dilución. Alcalosis metabólica (diferencia alta): pérdida de cloro (vómitos, diuréticos), hipoalbuminemia. Los cristaloides y el salino, con diferencia de iones fuertes baja, causan acidosis hiperclorémica y dilucional.",
+              "Metabolic acidosis (low strong ion difference): hyperchloraemia, unmeasured anions (lactate, ketones, uraemia, toxins), dilution. Metabolic alkalosis: high strong ion difference (loss of chloride: vomiting, diuretics) or low Atot (hypoalbuminaemia). Crystalloids and saline, with a low strong ion difference, cause hyperchloraemic and dilutional acidosis.",
+              "Acidosis metabólica (diferencia de iones fuertes baja): hipercloremia, aniones no medidos (lactato, cetonas, uremia, tóxicos), dilución. Alcalosis metabólica: diferencia alta (pérdida de cloro: vómitos, diuréticos) o Atot baja (hipoalbuminemia). Los cristaloides y el salino, con diferencia de iones fuertes baja, causan acidosis hiperclorémica y dilucional.",
             )}
           </p>
           <p>
@@ -169,7 +169,7 @@ function Alkalosis() {
   );
 }
 
-export default doc({ title: "E. STEWART", scripts: ["ver"] }, () => (
+export default doc({ title: "E. STEWART" }, () => (
   <>
     <Screen id="STEWART" title="E. STEWART">
       <Form name="stewart">
@@ -178,10 +178,11 @@ export default doc({ title: "E. STEWART", scripts: ["ver"] }, () => (
             {column(LEFT(), LEFT_LAST())}
             {column(RIGHT(), RIGHT_LAST())}
           </Grid>
-          <CalcButton click="mostrar(); ocultar(); nover(); calcule1(form)" />
+          <CalcButton click="calcule1(form)" />
           <Button click="Limpiar(form)" class="reset">
             {t("refresh", "Borrar")}
           </Button>
+          {ed() === "en" && <Box id="dRX" />}
         </Step>
         <Reveal>
           <div class="theme-e">

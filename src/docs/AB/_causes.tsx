@@ -39,11 +39,11 @@ export function HighCauses() {
         <b>{t("Other causes of metabolic acidosis", "Otras causas de acidosis metabólica")}</b>
       </p>
       <ul>
-        <li>{t("Renal tubular acidosis types I, II and IV", "Acidosis tubular renal tipos I, II y IV")}</li>
+        <li>
+          {t("Ethylene glycol, diethylene glycol, propylene glycol", "Etilenglicol, dietilenglicol, propilenglicol")}
+        </li>
         <li>{t("Chronic paracetamol use", "Consumo crónico de paracetamol")}</li>
         <li>{t("Acute or chronic kidney injury", "Fracaso renal agudo o crónico")}</li>
-        <li>{t("Ureteral diversion", "Derivación ureteral")}</li>
-        <li>{t("Carbonic anhydrase inhibitors", "Inhibidores de la anhidrasa carbónica")}</li>
       </ul>
     </>
   );
@@ -53,12 +53,10 @@ export function NormalCauses() {
   return (
     <ul>
       <li>{t("Diarrhoea or drain losses", "Diarrea o pérdidas por drenajes")}</li>
-      <li>
-        {t(
-          "Toxic ingestions: methanol, ethylene glycol, aspirin, toluene, diethylene and propylene glycol",
-          "Ingesta de tóxicos: metanol, etilenglicol, aspirina, tolueno, dietilenglicol y propilenglicol",
-        )}
-      </li>
+      <li>{t("Renal tubular acidosis types I, II and IV", "Acidosis tubular renal tipos I, II y IV")}</li>
+      <li>{t("Ureteral diversion", "Derivación ureteral")}</li>
+      <li>{t("Carbonic anhydrase inhibitors", "Inhibidores de la anhidrasa carbónica")}</li>
+      <li>{t("Toluene ingestion", "Ingesta de tolueno")}</li>
       <li>{t("Chronic renal failure", "Insuficiencia renal crónica")}</li>
       {t(<li>Multiple myeloma with a cationic paraprotein</li>, null)}
     </ul>

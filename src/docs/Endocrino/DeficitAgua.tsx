@@ -30,8 +30,8 @@ export default doc({ title: "Cálculo del Déficit de Agua", css: ["cache/metabo
       <Collapsible title={t("How to replenish the water deficit", "Cómo reponer el déficit de agua")}>
         <p>
           {t(
-            "In chronic hypernatremia (more than 24 hours) the water deficit is replaced with 5 % dextrose or free water; normal saline needs twice the volume.",
-            "En la hipernatremia crónica (más de 24 horas) el déficit de agua se repone con glucosado al 5 % o agua libre; el suero fisiológico necesita el doble de volumen.",
+            "In chronic hypernatremia (more than 24 hours) the water deficit is replaced with 5 % dextrose or free water; 0.45 % saline needs twice the volume, and 0.9 % saline gives almost no free water.",
+            "En la hipernatremia crónica (más de 24 horas) el déficit de agua se repone con glucosado al 5 % o agua libre; el salino al 0,45 % necesita el doble de volumen, y el suero fisiológico al 0,9 % apenas aporta agua libre.",
           )}
         </p>
         <p>
@@ -100,7 +100,7 @@ export default doc({ title: "Cálculo del Déficit de Agua", css: ["cache/metabo
         <p class="small">
           {t("* Goal: lower the sodium by 10 mEq/L a day.", "* Objetivo: descender el sodio 10 mEq/L al día.")}
           <br />
-          {t("Normal saline needs double the dose.", "Con suero fisiológico se necesita el doble de la dosis.")}
+          {t("0.45 % saline needs double the volume.", "Con salino al 0,45 % se necesita el doble de volumen.")}
         </p>
       </Popup>
     </Form>

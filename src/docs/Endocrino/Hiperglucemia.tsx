@@ -86,7 +86,7 @@ export default doc({ title: "Hiperglucemia", css: ["cache/metabolic.css"] }, () 
           "Adjust the doses every 1-3 days by 10-20 % according to the glucose; after a glucose below 70 mg/dl lower them.",
         ],
         [
-          "Usar una pauta basal-bolo: insulina basal una vez al día, insulina rápida antes de las comidas y dosis de corrección; evitar la insulina en escala móvil sola.",
+          "Usar una pauta basal-bolo: insulina basal una vez al día, insulina rápida antes de las comidas y dosis de corrección; evitar la pauta de corrección sola.",
           "Suspender los antidiabéticos orales al ingreso en la mayoría de los pacientes.",
           "Dosis diaria total en un paciente sin insulina previa: 0,3-0,5 U/kg/día; 0,2-0,3 U/kg/día en ancianos y en insuficiencia renal.",
           "Dar la mitad de la dosis diaria total como insulina basal y la otra mitad como insulina rápida repartida entre las comidas.",

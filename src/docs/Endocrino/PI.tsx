@@ -47,7 +47,7 @@ const seedo = (): [string, string][] =>
       ["Type IV-Extreme Obesity", ">50"],
     ],
     [
-      ["Desnutrición", "<18.5"],
+      ["Peso insuficiente", "<18.5"],
       ["Normal", "18.5-24.9"],
       ["Sobrepeso grado I", "25-26.9"],
       ["Sobrepeso grado II", "27-29.9"],

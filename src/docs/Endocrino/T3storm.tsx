@@ -59,7 +59,7 @@ const lists = (): { name: string; caption: string; options: Option[] }[] => [
     name: "gastro",
     caption: t("Gastro-hepatic alt.", "Alt. gastrohepática"),
     options: [
-      [t("No evidence", "Sin evidencia"), 0.1],
+      [t("No evidence", "Sin signos"), 0.1],
       [t("Nausea-Vomiting", "Náuseas-Vómitos"), 10],
       [t("Abdominal pain", "Dolor abdominal"), 10],
       [t("Diarrhea", "Diarrea"), 10],
@@ -70,7 +70,7 @@ const lists = (): { name: string; caption: string; options: Option[] }[] => [
     name: "ivi",
     caption: t("Heart failure", "Insuficiencia cardiaca"),
     options: [
-      [t("No evidence", "Sin evidencia"), 0.1],
+      [t("No evidence", "Sin signos"), 0.1],
       [t("Edemas", "Edemas"), 5],
       [t("Bibasal Crackles", "Crepitantes bibasales"), 10],
       [t("Pulmonary edema", "Edema pulmonar"), 15],
@@ -105,7 +105,7 @@ const treatment = (): [string, string[]][] =>
         "Thionamides",
         [
           "Propylthiouracil: loading dose 500-1000 mg, then 250 mg every 4 h.",
-          "Or methimazole 60-80 mg/day (20 mg every 4-6 h).",
+          "Or methimazole 60-80 mg/day (20 mg every 6-8 h).",
         ],
       ],
       [
@@ -135,7 +135,7 @@ const treatment = (): [string, string[]][] =>
         "Tionamidas",
         [
           "Propiltiouracilo: dosis de carga 500-1000 mg y después 250 mg cada 4 h.",
-          "O metimazol 60-80 mg/día (20 mg cada 4-6 h).",
+          "O metimazol 60-80 mg/día (20 mg cada 6-8 h).",
         ],
       ],
       [

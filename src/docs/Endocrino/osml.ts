@@ -11,6 +11,8 @@ const FIELDS = ["Na", "GL", "Urea"];
 
 // Values of 1 or less are no plasma values; they get the field's message rather than no result.
 const above1 = (x: number) => x > 1;
+// a sodium of 200 or more is a mistyped value (1360 for 136)
+const sodiumOk = (x: number) => above1(x) && x < 200;
 
 export function calcule1(f: HTMLFormElement | null): void {
   const v = readValues(f, FIELDS);
@@ -20,12 +22,12 @@ export function calcule1(f: HTMLFormElement | null): void {
       [
         { field: "Urea", ok: above1, text: "check urea values!!" },
         { field: "GL", ok: above1, text: "check glucose values!!" },
-        { field: "Na", ok: (x) => above1(x) && x < 200, text: "check values from Na!!" },
+        { field: "Na", ok: sodiumOk, text: "check values from Na!!" },
       ],
       // one alert for all three, every field emptied
       [
         {
-          ok: () => FIELDS.every((n) => above1(v[n] ?? Number.NaN)),
+          ok: () => FIELDS.every((n) => above1(v[n] ?? Number.NaN)) && sodiumOk(v["Na"] ?? Number.NaN),
           text: "!! Revisa valores de NA  y/o glucemia [hiponatremia <135 mEq/l e hiperglucemia > 200 mg/dl] !!",
           refuse: () => {
             write("dRA", "Osm. estimada");
