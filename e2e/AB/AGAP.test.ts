@@ -55,7 +55,7 @@ for (const { ed, tree } of EDITIONS) {
     await test.step("the albumin popup has nothing to correct before a gap", async () => {
       await page.locator("a[href='#Albumina']").click();
       await expect(popup).toBeVisible();
-      await expect(popup.locator("input[name=alb]")).toHaveAttribute("inputmode", en ? "decimal" : "tel");
+      await expect(popup.locator("input[name=alb]")).toHaveAttribute("inputmode", "decimal");
       await albumin("2");
       if (en) expect(await boxText(page, "dRC")).toBe("Calculate the anion GAP first!");
       else expect(seen).toEqual(["¡Calcula primero el anión GAP!"]);

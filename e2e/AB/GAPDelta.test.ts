@@ -46,7 +46,7 @@ for (const { ed, tree } of EDITIONS) {
     await test.step("opens with its captions", async () => {
       await expect(page.locator("h1")).toHaveText(en ? "Delta GAP Anion" : "Anión GAP Delta");
       await expect(page.locator(CALC)).toHaveText(en ? "calculator" : "Calcular");
-      await expect(page.locator("[name=Na]")).toHaveAttribute("inputmode", en ? "decimal" : "numeric");
+      await expect(page.locator("[name=Na]")).toHaveAttribute("inputmode", "decimal");
       expect(await boxes(page, ["dRA", "dRB"])).toEqual([en ? "GAP aniom" : "Brecha aniónica", interp]);
     });
 

@@ -116,7 +116,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxes(page)).toEqual(["", "", ""]);
       const clears = page.locator(".clearfield .clear-btn");
       await expect(clears).toHaveCount(en ? 3 : 0);
-      await expect(page.locator("[name=lactate]")).toHaveAttribute("inputmode", en ? "decimal" : "numeric");
+      await expect(page.locator("[name=lactate]")).toHaveAttribute("inputmode", "decimal");
       if (en) {
         await fill(page, { PvCO2: "46" });
         await clears.nth(1).click();

@@ -5,7 +5,7 @@ import { AlbuminPopup, GapBoxes, PlasmaFields } from "./_gapform";
 export default doc({ title: { en: "GAP anion", es: "Anión GAP" }, css: ["cache/ab.css"] }, () => (
   <Screen id="AGAP" title={t("GAP anion", "Anión GAP")}>
     <Form name="agap">
-      <PlasmaFields keypad="decimal" />
+      <PlasmaFields />
       <CalcButton click="calcule1(form)" />
       <ResetButton click="Limpiar(form)" />
       <GapBoxes caption={t("GAP", "Brecha aniónica")} />
@@ -23,7 +23,7 @@ export default doc({ title: { en: "GAP anion", es: "Anión GAP" }, css: ["cache/
     <AlbuminPopup
       title={t("GAP corrected", "Anión GAP corregido")}
       placeholder={t("Albumin (g/dl)", "Albumina (g/dl)")}
-      field={{ keypad: t("decimal", "tel"), cambia: false }}
+      field={{ cambia: false }}
       buttons={["Calcular", "Borrar"]}
       captions={[t("GAP corrected", "GAP corregido"), t("Interpretation", "Interpretación")]}
     >

@@ -4,7 +4,7 @@ import { AlbuminPopup, GapBoxes, PlasmaFields } from "./_gapform";
 export default doc({ title: { en: "Delta GAP Anion", es: "Anión GAP Delta" }, css: ["cache/ab.css"] }, () => (
   <Screen id="GAPDelta" title={t("Delta GAP Anion", "Anión GAP Delta")}>
     <Form name="delta">
-      <PlasmaFields keypad={t("decimal", "numeric")} />
+      <PlasmaFields />
       <CalcButton click="calcule1(form)" label={t("calculator", "Calcular")} />
       <Button click="Limpiar(form)" class="reset">
         {t("refresh", "Borrar")}
@@ -37,7 +37,7 @@ export default doc({ title: { en: "Delta GAP Anion", es: "Anión GAP Delta" }, c
       close="Cerrar"
       title={t("Anion GAP Delta corrected", "Anión GAP Delta corregido")}
       placeholder={t("Abumin (g/dl)", "Albúmina (g/dl)")}
-      field={{ keypad: "decimal", cambia: true }}
+      field={{ cambia: true }}
       buttons={[t("Calculate", "Calcular"), t("delete", "Borrar")]}
       captions={[t("GAP Delta corrected", "GAP Delta corregido"), t("Interpretation", "Interpretación")]}
     />

@@ -16,7 +16,8 @@ export function GapBoxes({ caption }: { caption: string }) {
   );
 }
 
-export function PlasmaFields({ keypad }: { keypad: "decimal" | "numeric" }) {
+export function PlasmaFields() {
+  const keypad = "decimal";
   return (
     <Grid cols={2}>
       <Field name="Na" placeholder={t("Sodium (mEq/L)", "Sodio (mEq/L)")} keypad={keypad} />
@@ -31,8 +32,8 @@ interface AlbuminProps {
   close?: string;
   title: string;
   placeholder: string;
-  /** The Spanish plasma page uses a telephone keypad without the comma normaliser. */
-  field: { keypad: "decimal" | "tel"; cambia: boolean };
+  /** The Spanish plasma page's field goes without the comma normaliser. */
+  field: { cambia: boolean };
   buttons: [calc: string, reset: string];
   captions: [dRC: string, dRD: string];
   children?: ComponentChildren;
@@ -44,7 +45,7 @@ export function AlbuminPopup({ close, title, placeholder, field, buttons, captio
     <Popup id="Albumina" close={close} title={title}>
       <Form name="albumina">
         <p>{t("Enter albumin levels in g/dl", "Introduce los niveles de albumina en g/dl")}</p>
-        <Field name="alb" placeholder={placeholder} keypad={field.keypad} cambia={field.cambia} />
+        <Field name="alb" placeholder={placeholder} keypad="decimal" cambia={field.cambia} />
         <Button click="calcula2(form)" icon="calcAz" inline class="calc">
           {buttons[0]}
         </Button>

@@ -4,7 +4,7 @@ import { ClearField } from "../../markup/clearfield";
 // The English fields carry a clear button inside them.
 function LabField({ name, placeholder }: { name: string; placeholder: string }) {
   const F = ed() === "es" ? Field : ClearField;
-  return <F name={name} placeholder={placeholder} keypad={t("decimal", "numeric")} />;
+  return <F name={name} placeholder={placeholder} keypad="decimal" />;
 }
 
 const SOURCE =
