@@ -3,7 +3,7 @@
 import { boxText, docUrl, EDITIONS, expect, open, test } from "../helpers";
 import { answer, press } from "./_steps";
 
-// creatinine answer, urine-output answer (or none when skipped), RRT (or none), stage
+// creatinine answer, urine-output answer (or none when skipped), RRT (or none), stage (0: no criterion)
 const PATHS: [number, number | null, boolean | null, number][] = [
   [1, 0, false, 2], // ×2-2.9, <0.5 6-12 h, no RRT
   [1, 0, true, 3], // the same with RRT
@@ -14,7 +14,13 @@ const PATHS: [number, number | null, boolean | null, number][] = [
   [3, 0, false, 1], // no creatinine criterion: staged by urine output alone
   [3, 1, false, 2],
   [3, 1, true, 3],
+  [0, 3, false, 1], // ×1.5-1.9 with no urine-output criterion still asks about RRT
+  [1, 3, true, 3],
+  [3, 3, null, 0], // neither criterion: the verdict at once, no RRT question
 ];
+
+const NONE_EN = "The patient meets no KDIGO criterion for acute kidney injury";
+const NONE_ES = "El paciente no cumple ningún criterio KDIGO de lesión renal aguda";
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
@@ -37,7 +43,10 @@ for (const { ed, tree } of EDITIONS) {
           await expect(page.locator("#ver2")).toBeHidden();
         }
         await expect(page.locator("#oculto3")).toBeVisible();
-        expect(await boxText(page, "dRA")).toBe(en ? `KDIGO stage ${n}` : `KDIGO estadio ${n}`);
+        if (n === 0) await expect(page.locator("#oculto1")).toBeHidden();
+        expect(await boxText(page, "dRA")).toBe(
+          n === 0 ? (en ? NONE_EN : NONE_ES) : en ? `KDIGO stage ${n}` : `KDIGO estadio ${n}`,
+        );
       });
 
     await test.step("the labels read ≥ 4.0 and offer no creatinine criterion; refresh starts again", async () => {
@@ -45,6 +54,12 @@ for (const { ed, tree } of EDITIONS) {
       const labels = page.locator("#ver label");
       await expect(labels.nth(2)).toContainText(en ? "(or SCr ≥ 4.0 mg/dl)" : "(o Crs ≥ 4.0 mg/dl)");
       await expect(labels.nth(3)).toHaveText(en ? "No creatinine criterion" : "Sin criterio de creatinina");
+      await expect(labels.nth(0)).toHaveText(
+        en ? "↑SCr x 1.5-1.9 or ≥ 0.3 mg/dl within 48 h" : "↑Crs x 1.5-1.9 o ≥ 0.3 mg/dl en 48 h",
+      );
+      await expect(page.locator("#ver1 label").nth(3)).toHaveText(
+        en ? "No urine-output criterion" : "Sin criterio de diuresis",
+      );
       await answer(page, "TFG", 2);
       await page.locator("input[type=reset]").click();
       await expect(page.locator("#ver")).toBeVisible();

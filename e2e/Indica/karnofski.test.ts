@@ -18,6 +18,9 @@ for (const { ed, tree } of EDITIONS) {
       "10",
       "0",
     ]);
+    await expect(page.locator("#kps tbody tr").first()).toContainText(
+      ed === "en" ? "Normal; no complaints, no evidence of disease." : "Normal; sin quejas, sin signos de enfermedad.",
+    );
     await page.locator("summary", { hasText: "ECOG" }).click();
     await expect(page.locator("#ecog tbody tr td:last-child")).toHaveText([
       "100",

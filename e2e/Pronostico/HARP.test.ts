@@ -80,6 +80,17 @@ test(
     await test.step("failing every mental-test item still needs 'none ok' before the result", async () => {
       for (const box of ["dRA", "dRB", "dRC"]) expect(await boxText(page, box)).toBe(pending);
       expect(await boxText(page, "dRD")).toBe(prompt);
+      // the 21-point abbreviated MMSE, not the 10-point abbreviated mental test
+      await expect(page.locator("a[href='#MMT']")).toContainText(
+        en ? "Abbreviated MMSE (21 points)" : "MMSE abreviado (21 puntos)",
+      );
+      await inPopup(page, "MMT", (p) =>
+        expect(p).toContainText(
+          en
+            ? "Abbreviated Mini-Mental State Examination (21 points)"
+            : "Mini-Mental State Examination abreviado (21 puntos)",
+        ),
+      );
       await age(page, 0);
       await activities(page, 0);
       expect([await boxText(page, "dRA"), await boxText(page, "dRB"), await boxText(page, "dRC")]).toEqual([

@@ -32,7 +32,11 @@ test(
     await test.step("the footnote, the protocol link and the published source", async () => {
       await expect(page.locator(".footnote")).toContainText("24");
       await expect(page.locator("a[href='../Drogas/HemoMasiva.html']")).toHaveCount(2);
-      await expect(page.locator("a.btn[href^='https://pubmed.ncbi.nlm.nih.gov/']")).toHaveAttribute("target", "_blank");
+      // the paper itself, not a search
+      await expect(page.locator("a.btn[href='https://doi.org/10.1155/2021/3165390']")).toHaveAttribute(
+        "target",
+        "_blank",
+      );
     });
   }),
 );

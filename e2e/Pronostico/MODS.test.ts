@@ -112,8 +112,20 @@ test(
     });
 
     await test.step("the pressure-adjusted heart-rate popup", async () => {
+      await expect(page.locator("select[name=S3] optgroup")).toHaveAttribute(
+        "label",
+        en ? "Pressure-adjusted HR (†)" : "FC ajustada a presión (†)",
+      );
+      await expect(page.locator("a.btn[href='#FCPA']")).toHaveText(
+        en ? "† Pressure-adjusted HR" : "† FC ajustada a presión",
+      );
       await page.locator("a.btn[href='#FCPA']").click();
       await expect(page.locator("#FCPA")).toBeVisible();
+      await expect(page.locator("#FCPA")).toContainText(
+        en
+          ? "Pressure-adjusted heart rate: HR × CVP / MAP"
+          : "Frecuencia cardiaca ajustada a la presión: FC × PVC / PAM",
+      );
       const pahr = page.locator("#pahr");
       const calc = page.locator("#FCPA .calc");
       const cases: [string, string, string, string][] = [

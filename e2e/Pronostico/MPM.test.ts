@@ -69,7 +69,8 @@ test(
     await test.step("the information screen explains Full Code, links the source and closes back", async () => {
       await page.locator("a[href='#info']").click();
       expect(await currentScreen(page)).toBe("info");
-      await expect(page.locator("#info")).toContainText("Full Code");
+      await expect(page.locator("#info")).toContainText(ed === "en" ? "“Full Code”" : "“Reanimación completa”");
+      await expect(page.locator("#info")).not.toContainText(ed === "en" ? "Reanimación" : "Full Code");
       await expect(page.locator("#info a[href^='https://pubmed']")).toHaveAttribute("target", "_blank");
       await page.locator("#info a[href='#MPM']").click();
       expect(await currentScreen(page)).toBe("MPM");

@@ -52,6 +52,15 @@ test(
         .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).name));
       expect(order).toEqual(["S7", "S1", "Sat", "S2", "S3", "S4", "S5", "S6"]);
       await expect(page.locator("#Sat")).toHaveAttribute("placeholder", "SpO2");
+      // the breathing-rate edges 25 and 8 score 3
+      const rate = page.locator("select[name=S2] option");
+      for (const [index, text] of [
+        [1, "≥ 25"],
+        [5, "≤ 8"],
+      ] as const) {
+        await expect(rate.nth(index)).toHaveText(`${text} ${ed === "en" ? "bpm" : "rpm"}`);
+        await expect(rate.nth(index)).toHaveAttribute("value", "3");
+      }
     });
 
     await test.step("the references and the hospital response", async () => {

@@ -57,6 +57,7 @@ test(
     for (const [c, points, band] of [
       [{ edad: "60", ldh: "300", nlr: "5", br: "8", yes: ["ray", "disnea"], comorb: 1 }, 135, 1],
       [{ edad: "40", ldh: "200", nlr: "2", br: "5" }, 53, 0],
+      [{ edad: "40", ldh: "200", nlr: "2", br: "12.5" }, 76, 1], // a bilirubin with a decimal is typed whole
       [
         { edad: "75", ldh: "600", nlr: "12", br: "15", yes: ["ray", "hemoptysis", "disnea", "cancer"], comorb: 2 },
         266,

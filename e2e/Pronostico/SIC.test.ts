@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import { boxText, docUrl, expect, open, pickIndex, test } from "../helpers";
 import { inEditions, overlays, points } from "./_lists";
+import { expectLabels } from "./_sofa";
 
 // platelets: index 1 ≥150 (0), 2 100-149 (1), 3 < 100 (2); INR: index 1 > 1.4 (2), 2 (1), 3 ≤ 1.2 (0)
 const PLATELETS = [1, 2, 3];
@@ -33,6 +34,16 @@ test(
       expect(await boxText(page, "dR")).toBe(ed === "en" ? "Result SIC" : "Resultado SIC");
       expect(await boxText(page, "dRA")).toBe("");
     });
+
+    await test.step("the respiratory and amine options read the published edges", () =>
+      expectLabels(page, ed, [
+        ["S1", 4, "PaFi < 200 with respiratory support", "PaFi < 200 con soporte respiratorio", 3],
+        ["S1", 5, "PaFi < 100 with respiratory support", "PaFi < 100 con soporte respiratorio", 4],
+        ["S2", 3, "Dopa ≤ 5 or Dobutamina", "Dopa ≤ 5 o Dobutamina", 2],
+        ["S2", 4, "Dopa > 5 or Ad / Norad ≤ 0,1", "Dopa > 5 o Ad / Norad ≤ 0,1", 3],
+        ["S5", 1, "Plat ≥150", "Plaq ≥150", 0],
+        ["S5", 2, "Plat 100 - 149", "Plaq 100 - 149", 1],
+      ]));
 
     await test.step("the references and the interpretation", async () => {
       await overlays(page, {

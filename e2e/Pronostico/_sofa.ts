@@ -14,10 +14,33 @@ interface SofaPage {
   refs: string;
   /** Checks of this page alone. */
   own?: (page: Page, ed: "en" | "es") => Promise<void>;
+  /** Option labels of this page alone, as rows of the shared label table. */
+  labels?: readonly Label[];
+}
+
+/** A list, an option's index (0 is the caption), its label by edition and its points. */
+export type Label = readonly [list: string, index: number, en: string, es: string, points: number];
+
+// the platelet and amine options at the published edges (a count of 150 scores 0)
+const LABELS: readonly Label[] = [
+  ["S2", 1, "Plat ≥ 150", "Plaq ≥ 150", 0],
+  ["S2", 2, "Plat 100 - 149", "Plaq 100 - 149", 1],
+  ["S3", 3, "Dopa ≤ 5 or Dobutamina", "Dopa ≤ 5 o Dobutamina", 2],
+  ["S3", 4, "Dopa > 5 or Ad / Norad ≤ 0,1", "Dopa > 5 o Ad / Norad ≤ 0,1", 3],
+  ["S3", 5, "Dopa > 15 or Ad / Norad > 0,1", "Dopa > 15 o Ad / Norad > 0,1", 4],
+];
+
+/** Each row's option reads its label and is worth its points. */
+export async function expectLabels(page: Page, ed: "en" | "es", rows: readonly Label[]): Promise<void> {
+  for (const [list, index, en, es, points] of rows) {
+    const option = page.locator(`select[name=${list}] option`).nth(index);
+    await expect(option, `${list} ${index}`).toHaveText(ed === "en" ? en : es);
+    await expect(option, `${list} ${index}`).toHaveAttribute("value", String(points));
+  }
 }
 
 /** What the test of a SOFA page runs in each edition. */
-export function sofaChecks({ path, unit, first, refs, own }: SofaPage) {
+export function sofaChecks({ path, unit, first, refs, own, labels = [] }: SofaPage) {
   return async (page: Page, ed: "en" | "es", tree: Tree): Promise<void> => {
     const label = ed === "en" ? "Initial ICU mortality" : "Mortalidad inicial UCI";
     const missing = ed === "en" ? "Missing data!!" : "Faltan datos!!!!";
@@ -41,6 +64,8 @@ export function sofaChecks({ path, unit, first, refs, own }: SofaPage) {
     });
 
     if (own) await test.step("the page's own lists and links", () => own(page, ed));
+
+    await test.step("the options read the published edges", () => expectLabels(page, ed, [...LABELS, ...labels]));
 
     await test.step("the related links, the references and the interpretation", async () => {
       await expect(page.locator(`a.btn[href='../${first}.html']`)).toBeVisible();

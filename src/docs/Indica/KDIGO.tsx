@@ -33,7 +33,8 @@ export default doc({ title: "Score RIFLE", scripts: ["ver"], css: ["cache/renal.
           1,
           "",
           <>
-            {t("↑SCr x 1.5-1 9", "↑Crs x 1.5-1 9")} <small>{t("or ≥ 0.3 mg/dL", "o ≥ 0.3 mg/dL")}</small>
+            {t("↑SCr x 1.5-1.9", "↑Crs x 1.5-1.9")}{" "}
+            <small>{t("or ≥ 0.3 mg/dl within 48 h", "o ≥ 0.3 mg/dl en 48 h")}</small>
           </>,
         ],
         [50, "", t("↑SCr x 2-2.9", "↑Crs x 2-2.9")],
@@ -58,6 +59,8 @@ export default doc({ title: "Score RIFLE", scripts: ["ver"], css: ["cache/renal.
           [1, 1, "<0.5 ml/kg/h x 6-12 h"],
           [50, 1, "<0.5 ml/kg/h ≥ 12 h"],
           [500, 3, `<0.3 ml/kg/h ≥ 24 h ${t("or anuria ≥ 12 h.", "o anuria ≥ 12 h.")}`],
+          // with no creatinine criterion either, the page says so at once
+          [0, 1, t("No urine-output criterion", "Sin criterio de diuresis")],
         ]}
       />
     </Reveal>

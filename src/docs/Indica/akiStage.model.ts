@@ -2,8 +2,9 @@
 
 /**
  * KDIGO stage from the points of the answers: 1, 50 and 500 for stages 1, 2 and 3 of the
- * creatinine and urine-output steps (0 for no creatinine criterion), 500 for renal replacement
- * therapy. The points are such that the sum gives the worst stage answered; 0 is no stage yet.
+ * creatinine and urine-output steps (0 for no criterion), 500 for renal replacement
+ * therapy. The points are such that the sum gives the worst stage answered; 0 is no stage (yet, or
+ * none once both steps are answered without a criterion).
  */
 export function kdigoStage(sum: number): 0 | 1 | 2 | 3 {
   if (sum > 200) return 3;

@@ -16,7 +16,7 @@ const kps = () =>
       "Dead.",
     ],
     [
-      "Normal; sin quejas ni evidencia de enfermedad.",
+      "Normal; sin quejas, sin signos de enfermedad.",
       "Capaz de realizar una actividad normal; signos o síntomas menores de enfermedad.",
       "Actividad normal con esfuerzo; algunos signos o síntomas de enfermedad.",
       "Cuida de sí mismo; incapaz de realizar una actividad normal o un trabajo activo.",

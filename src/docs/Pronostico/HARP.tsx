@@ -103,7 +103,7 @@ export default doc({ title: "HARP", css: ["cache/trauma-sepsis.css"] }, () => (
         {t("Information / management", "Información / manejo")}
       </Button>
       <Part to="#MMT" box="dRA">
-        {t("MiniMentalTest Abbrev.", "MiniMentalTest abreviado")}
+        {t("Abbreviated MMSE (21 points)", "MMSE abreviado (21 puntos)")}
       </Part>
       <Part to="#IADL" box="dRB">
         {t("IADLs", "AIVD")}
@@ -127,7 +127,10 @@ export default doc({ title: "HARP", css: ["cache/trauma-sepsis.css"] }, () => (
         id="MMT"
         centred
         close={t("Close", "Cerrar")}
-        title={t("Abbreviated mental test", "Test mental abreviado")}
+        title={t(
+          "Abbreviated Mini-Mental State Examination (21 points)",
+          "Mini-Mental State Examination abreviado (21 puntos)",
+        )}
       >
         <Collapsible title={t("Orientation", "Orientación")}>
           <p class="small italic">
@@ -200,12 +203,12 @@ export default doc({ title: "HARP", css: ["cache/trauma-sepsis.css"] }, () => (
           <p>It uses three variables:</p>
           <ul>
             <li>AGE (0-1-2): below 75 years 0, 75 to 84 years 1, 85 years or more 2.</li>
-            <li>Abbreviated mental test (0 to 21): 15 or more 0, below 15 1.</li>
+            <li>Abbreviated Mini-Mental State Examination (MMSE, 0 to 21): 15 or more 0, below 15 1.</li>
             <li>IADLs done independently before the illness (0 to 7): 6 or 7 score 0, 5 or fewer 2.</li>
           </ul>
           <p>
-            The abbreviated mental test scores orientation (10 questions), fixation (3 words), attention (spelling a
-            word backwards, 0 to 5) and recall (the 3 words). The IADL scale asks about seven activities: telephone,
+            The abbreviated MMSE scores orientation (10 questions), fixation (3 words), attention (spelling a word
+            backwards, 0 to 5) and recall (the 3 words). The IADL scale asks about seven activities: telephone,
             shopping, cooking, housework, transport, medication and money.
           </p>
           <p>HARP 0-1: low risk; 2-3: intermediate risk; 4-5: high risk of functional decline.</p>
@@ -220,13 +223,13 @@ export default doc({ title: "HARP", css: ["cache/trauma-sepsis.css"] }, () => (
           <p>Usa tres variables:</p>
           <ul>
             <li>EDAD (0-1-2): menos de 75 años 0, de 75 a 84 años 1, 85 años o más 2.</li>
-            <li>Test mental abreviado (0 a 21): 15 o más 0, menos de 15 1.</li>
+            <li>Mini-Mental State Examination abreviado (MMSE, 0 a 21): 15 o más 0, menos de 15 1.</li>
             <li>AIVD que hacía de forma independiente antes de la enfermedad (0 a 7): 6 o 7 puntúan 0, 5 o menos 2.</li>
           </ul>
           <p>
-            El test mental abreviado puntúa la orientación (10 preguntas), la fijación (3 palabras), la atención
-            (deletrear una palabra al revés, 0 a 5) y el recuerdo (las 3 palabras). La escala de AIVD pregunta por siete
-            actividades: teléfono, compras, comida, tareas domésticas, transporte, medicación y dinero.
+            El MMSE abreviado puntúa la orientación (10 preguntas), la fijación (3 palabras), la atención (deletrear una
+            palabra al revés, 0 a 5) y el recuerdo (las 3 palabras). La escala de AIVD pregunta por siete actividades:
+            teléfono, compras, comida, tareas domésticas, transporte, medicación y dinero.
           </p>
           <p>HARP 0-1: riesgo bajo; 2-3: riesgo intermedio; 4-5: riesgo alto de declive funcional.</p>
           <p>Puntúa todos los parámetros y se calculará el riesgo de declive funcional HARP.</p>

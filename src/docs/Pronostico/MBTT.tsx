@@ -66,7 +66,7 @@ export default doc({ title: "MBTT score", css: ["cache/trauma-sepsis.css"] }, ()
       )}
     </p>
     <Protocol />
-    <Button to={sourceUrl({ title: "MBTT score massive blood transfusion trauma" })} inline mini icon="info">
+    <Button to={sourceUrl({ doi: "10.1155/2021/3165390" })} inline mini icon="info">
       {t("Reference", "Referencia")}
     </Button>
   </Screen>

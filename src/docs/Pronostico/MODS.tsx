@@ -42,7 +42,7 @@ function items(): Item[] {
     ],
     [
       "Cardiovascular",
-      grouped(t("BP ajusted (†)", "PA ajustada (†)"), [
+      grouped(t("Pressure-adjusted HR (†)", "FC ajustada a presión (†)"), [
         ["≤10", 0],
         ["10,1-15", 1],
         ["15,1-20", 2],
@@ -101,7 +101,7 @@ export default doc({ title: "MODS", scripts: ["ver"], css: ["cache/organ-scores.
     </Form>
     <p class="related">{t("Related links", "Enlaces relacionados")}</p>
     <Button to="#FCPA" popup inline mini>
-      {t("† BP ajusted", "† PA ajustada")}
+      {t("† Pressure-adjusted HR", "† FC ajustada a presión")}
     </Button>
     <Button to="#pafi" popup inline mini>
       PaFi
@@ -156,12 +156,17 @@ export default doc({ title: "MODS", scripts: ["ver"], css: ["cache/organ-scores.
         </p>
       </form>
     </Popup>
-    <Popup id="FCPA" close={t("Close", "Cerrar")} title={t("BP ajusted to HR", "PA ajustada a FC")}>
+    <Popup id="FCPA" close={t("Close", "Cerrar")} title={t("Pressure-adjusted HR", "FC ajustada a presión")}>
       <form name="fcpaForm" autocomplete="off" class="pop-form">
         <p>
           <b>{t("Calculations", "Cálculos")}</b>
           <br />
-          <b>{t("Blood pressure adjusted for heart rate", "Presión arterial ajustada a la frecuencia cardiaca")}</b>
+          <b>
+            {t(
+              "Pressure-adjusted heart rate: HR × CVP / MAP",
+              "Frecuencia cardiaca ajustada a la presión: FC × PVC / PAM",
+            )}
+          </b>
         </p>
         <Field name="fc" label={t("Heart rate", "Frecuencia cardiaca")} />
         <Field name="pod" label={t("CVP mmHg", "PVC mmHg")} />

@@ -31,7 +31,8 @@ function columns(): [Check[], Check[]] {
       [
         "FULL",
         <>
-          Full Code<sup>1</sup>
+          {t("Full Code", "Reanimación completa")}
+          <sup>1</sup>
         </>,
       ],
     ],
@@ -87,7 +88,7 @@ export default doc({ title: "MPM III", scripts: ["phpyc", "ver"], css: ["cache/o
           <sup>1</sup>{" "}
           {t(
             "“Full Code”: tick it when full resuscitation was applied at ICU admission, with no limits on therapies or emergency interventions. It excludes patients with do-not-resuscitate or do-not-intubate orders.",
-            "“Full Code”: márcalo cuando al ingreso en UCI se aplicó reanimación completa, sin limitación de tratamientos ni de intervenciones urgentes. Excluye a los pacientes con orden de no reanimar o de no intubar.",
+            "“Reanimación completa”: márcalo cuando al ingreso en UCI se aplicó reanimación completa, sin limitación de tratamientos ni de intervenciones urgentes. Excluye a los pacientes con orden de no reanimar o de no intubar.",
           )}
         </p>
         <p>

@@ -59,11 +59,11 @@ export default doc({ title: "NEWS2", scripts: ["phpyc"], css: ["cache/organ-scor
               {
                 group: "(por minuto)",
                 options: [
-                  [t("> 25 bpm", "> 25 rpm"), 3],
+                  [t("≥ 25 bpm", "≥ 25 rpm"), 3],
                   [t("21-24 bpm", "21-24 rpm"), 2],
                   [t("12-20 bpm", "12-20 rpm"), 0],
                   [t("9-11 bpm", "9-11 rpm"), 1],
-                  [t("< 8 bpm", "< 8 rpm"), 3],
+                  [t("≤ 8 bpm", "≤ 8 rpm"), 3],
                 ],
               },
             ],

@@ -76,7 +76,7 @@ export default doc({ title: "COVID-19", css: ["cache/trauma-sepsis.css"] }, () =
           />
           <Row
             label={t("Direct Br.", "Br. directa")}
-            field={<Typed name="br" placeholder="µmol/L" maxLength={3} />}
+            field={<Typed name="br" placeholder="µmol/L" maxLength={5} />}
             label2={t("Unconsciousness", "Inconsciencia")}
             flip="coma"
           />

@@ -33,8 +33,8 @@ export function Lists({ items, first = 1 }: { items: readonly Item[]; first?: nu
 export const sofaCardio = (): Option[] => [
   [t("MAP ≥ 70 mmHg", "PAM ≥ 70 mmHg"), 0],
   [t("MAP < 70 mmHg", "PAM < 70 mmHg"), 1],
-  [t("Dopa< 5 or Dobutamina", "Dopa< 5 o Dobutamina"), 2],
-  [t("Dopa > 5 or Ad / Norad < 0,1", "Dopa > 5 o Ad / Norad < 0,1"), 3],
+  [t("Dopa ≤ 5 or Dobutamina", "Dopa ≤ 5 o Dobutamina"), 2],
+  [t("Dopa > 5 or Ad / Norad ≤ 0,1", "Dopa > 5 o Ad / Norad ≤ 0,1"), 3],
   [t("Dopa > 15 or Ad / Norad > 0,1", "Dopa > 15 o Ad / Norad > 0,1"), 4],
 ];
 
@@ -220,8 +220,8 @@ function sofaItems(sp: boolean): Item[] {
               [t("PaFi ≥400 ± Mechanical V..", "PaFi ≥400 ± Ventilación M.."), 0],
               [t("PaFi < 400 ± MV", "PaFi < 400 ± VM"), 1],
               [t("PaFi < 300 ± MV", "PaFi < 300 ± VM"), 2],
-              [t("PaFi < 200  and MV", "PaFi < 200  y VM"), 3],
-              [t("PaFi < 100 and MV", "PaFi < 100 y VM"), 4],
+              [t("PaFi < 200 with respiratory support", "PaFi < 200 con soporte respiratorio"), 3],
+              [t("PaFi < 100 with respiratory support", "PaFi < 100 con soporte respiratorio"), 4],
             ],
           },
         ],
@@ -234,8 +234,8 @@ function sofaItems(sp: boolean): Item[] {
         {
           group: t("Platelets x 10^9/L", "Plaquetas x 10^9/L"),
           options: [
-            [t("Plat >150", "Plaq >150"), 0],
-            [t("Plat 100 - 150", "Plaq 100 - 150"), 1],
+            [t("Plat ≥ 150", "Plaq ≥ 150"), 0],
+            [t("Plat 100 - 149", "Plaq 100 - 149"), 1],
             [t("Plat 50 - 99", "Plaq 50 - 99"), 2],
             [t("Plat 20 - 49", "Plaq 20 - 49"), 3],
             ["Plaq < 20", 4],
