@@ -145,8 +145,8 @@ export default doc({ title: "MODS", scripts: ["ver"], css: ["cache/organ-scores.
     </Popup>
     <Popup id="pafi" close={t("Close", "Cerrar")} title="PaFi">
       <form name="pafiForm" autocomplete="off" class="pop-form">
-        <Field name="pO2" keypad="numeric" placeholder="pO2 mmHg" />
-        <Field name="FiO2" keypad="numeric" placeholder="FiO2 %" />
+        <Field name="pO2" keypad="decimal" placeholder="pO2 mmHg" />
+        <Field name="FiO2" keypad="decimal" placeholder="FiO2 %" />
         <CalcButton click="calcule1(form)" label={calculate()} />
         <Box id="dRB" />
         <input type="text" name="ALI" id="ALI" value={t("Result", "Resultado")} readonly autocomplete="off" />

@@ -34,8 +34,8 @@ export const sofaCardio = (): Option[] => [
   [t("MAP ≥ 70 mmHg", "PAM ≥ 70 mmHg"), 0],
   [t("MAP < 70 mmHg", "PAM < 70 mmHg"), 1],
   [t("Dopa ≤ 5 or Dobutamina", "Dopa ≤ 5 o Dobutamina"), 2],
-  [t("Dopa > 5 or Ad / Norad ≤ 0,1", "Dopa > 5 o Ad / Norad ≤ 0,1"), 3],
-  [t("Dopa > 15 or Ad / Norad > 0,1", "Dopa > 15 o Ad / Norad > 0,1"), 4],
+  [t("Dopa > 5 or Ad / Norad ≤ 0.1", "Dopa > 5 o Ad / Norad ≤ 0,1"), 3],
+  [t("Dopa > 15 or Ad / Norad > 0.1", "Dopa > 15 o Ad / Norad > 0,1"), 4],
 ];
 
 export const sofaHepatic = (): Option[] => [
