@@ -115,7 +115,7 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("[name=UNI]")).toHaveValue("0");
       await expect(page.locator("[name=PTE]")).toHaveValue("");
       // the outside links (button and dialog) are labelled as the review they open
-      const review = page.locator("a[href^='https://pubmed.ncbi.nlm.nih.gov/']");
+      const review = page.locator("a[href='https://pmc.ncbi.nlm.nih.gov/articles/PMC3672558/']");
       await expect(review).toHaveText(
         ed === "en"
           ? ["Review: citrate for CRRT (Crit Care 2012)", "See the review→"]
