@@ -69,6 +69,9 @@ describe("Stewart quantities", () => {
     // the ionised defaults
     [{}, { DIFa: 42.4, GIF: 2.4 }],
     [{ Cl: 105 }, { DIFa: 41.4, GIF: 1.4 }],
+    // off pH 7.4 the pH terms count: bicarbonate 19.08, 0.93 × (19.08 − 1.484 − 24.4);
+    // Hb 9 g/dL as 5.625 mmol/L: 0.8706 × (19.1 − 24.4 − 20.64 × 0.1)
+    [{ ph: 7.3 }, { BE: -6.33, BEhb: -6.4 }],
   ])("%o", (over, values) => {
     expect(stewart(input(over))).toMatchObject(values);
   });
@@ -118,6 +121,15 @@ describe("strong-ion rules", () => {
     [{ DIFa: 38, GIF: 0, ratio: 0.8, Atot: 19 }, { Na: 135 }, "acidosis", "hyperchloremia"],
     [{ DIFa: 38, GIF: 0, ratio: 0.8, Atot: 19 }, { Na: 130, Cl: 96 }, "acidosis", "dilution"],
     [{ DIFa: 38, GIF: 0, ratio: 0.74, Atot: 15 }, {}, "acidosis", null],
+    [{ DIFa: 38, GIF: 0, ratio: 0.77, Atot: 12 }, { Po: 1.6 }, "acidosis", null],
+    [{ DIFa: 38, GIF: 0, ratio: 0.77, Atot: 20 }, { alb: 54, Po: 1.5 }, "acidosis", null],
+    [{ DIFa: 38, GIF: 0, ratio: 0.8, Atot: 19.1 }, { Na: 135 }, "acidosis", null],
+    [{ DIFa: 38, GIF: 0, ratio: 0.8, Atot: 19 }, { Na: 130, Cl: 95 }, "acidosis", null],
+    // DIFa 40 and 42 are not low nor high
+    [{ DIFa: 40, GIF: 0, DIFe: 39 }, {}, null, null],
+    [{ DIFa: 41, GIF: 0, DIFe: 39 }, {}, null, null],
+    [{ DIFa: 40, GIF: 2, DIFe: 39 }, {}, null, null],
+    [{ DIFa: 42, DIFe: 39 }, {}, null, null],
     // group B
     [{ DIFa: 39.9, GIF: 2 }, {}, "acidosis", "unmeasured"],
     // no group: low DIFa with GIF under −1
@@ -129,10 +141,33 @@ describe("strong-ion rules", () => {
     [{ DIFa: 43, GIFhb: -1.1, ratio: 0.8 }, {}, "alkalosis", "naLoss"],
     [{ DIFa: 43, GIFhb: 2.1, ratio: 0.74 }, { Na: 146 }, "alkalosis", "contraction"],
     [{ DIFa: 42.01, GIFhb: 2.1, ratio: 0.74 }, { Na: 145 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 12 }, { La: 2, Cl: 100, alb: 30 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 2.1, Atot: 12, ratio: 0.8 }, { La: 1, Cl: 100, alb: 30 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 13, ratio: 0.74 }, { La: 1, Cl: 100, alb: 30 }, "alkalosis", "furosemide"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 14, ratio: 0.8 }, { La: 1, Cl: 100, alb: 30 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 12 }, { La: 1, Cl: 100, alb: 30, Po: 1.8 }, "alkalosis", "hypoalbuminemia"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 12 }, { La: 1, Cl: 100, alb: 33, Po: 1.7 }, "alkalosis", "hypoalbuminemia"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 12 }, { La: 1, Cl: 100, alb: 33, Po: 1.8 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 12 }, { La: 1, Cl: 96, alb: 30 }, "alkalosis", "hypoalbuminemia"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 12 }, { La: 1, Cl: 110, alb: 30 }, "alkalosis", "hypoalbuminemia"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 12 }, { La: 1, Cl: 95, alb: 30 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 12 }, { La: 1, Cl: 111, alb: 30 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 20, ratio: 0.74 }, { La: 1 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 0, Atot: 15, ratio: 0.76 }, { La: 1 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: -1.1, ratio: 0.74 }, {}, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: -1.1, ratio: 0.79 }, {}, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: -1, ratio: 0.8 }, {}, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 0, ratio: 0.8 }, { La: 1 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 2.1, ratio: 0.76 }, { Na: 146 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 2.1, ratio: 0.75 }, { Na: 146 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 2, ratio: 0.74 }, { La: 2, Na: 146 }, "alkalosis", "nonspecific"],
+    [{ DIFa: 43, GIFhb: 0, ratio: 0.74 }, { La: 2, Na: 146 }, "alkalosis", "nonspecific"],
     // groups D and E
     [{ DIFa: 40, DIFe: 42 }, {}, "normal", null],
     [{ DIFa: 42, DIFe: 40, Atot: 19.1, DIFbic: 39.9 }, {}, "lowDIFe", "hyperalbAcidosis"],
     [{ DIFa: 41, DIFe: 39, Atot: 19 }, {}, null, null],
+    [{ DIFa: 41, DIFe: 39, Atot: 19.1, DIFbic: 40 }, {}, null, null],
+    [{ DIFa: 43, GIFhb: 0, Atot: 19.1, DIFbic: 39.9 }, {}, "alkalosis", "nonspecific"],
   ])("%o %o: %s, %s", (s, v, verdict, finding) => {
     expect(read(s, v)).toEqual({ verdict, finding });
   });

@@ -9,6 +9,12 @@ describe("water deficit", () => {
   it("equal measured and desired sodium (145/145) has no deficit rather than a rate of 0/0", () => {
     expect(waterDeficit(40, 145, 145)).toBeNull();
   });
+
+  it("a deficit that rounds to 0 L is none, though the hours do not round to 0", () => {
+    // 1 L × 1 / 140 = 0.007 L; 1 / 10 × 24 = 2.4 h
+    expect(waterDeficit(1, 141, 140)).toBeNull();
+    expect(waterDeficit(40, 140, 145)).toBeNull();
+  });
 });
 
 describe("sodium deficit", () => {
@@ -32,6 +38,11 @@ describe("sodium deficit", () => {
     [135.1, 140, 140],
     [125, 135.1, 135],
     [135.1, 135.1, 135.1],
+    // a desired sodium below the cap stays as typed
+    [110, 125, 125],
+    [115, 129.9, 129.9],
+    [125, 132, 132],
+    [135, 134.9, 134.9],
   ])("measured %d, desired %d: capped to %d", (Na, Na2, capped) => {
     expect(cappedDesired(Na, Na2)).toBe(capped);
   });
@@ -60,6 +71,8 @@ describe("sodium deficit", () => {
     [115, 119.9, null],
     [120, 124.9, null],
     [110, 127.1, "C"],
+    [118, 140, null],
+    [120, 136, null],
     // a rise too small for a whole mEq of deficit is none (40 L × 0.01 = 0.4)
     [130, 130.01, null],
     [130, 130.02, "A"],

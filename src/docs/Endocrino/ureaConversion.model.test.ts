@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CambioComa, Comprobar, convertUrea, type Product, type Unit } from "./ureaConversion.model";
+import { CambioComa, Comprobar, convertUrea, isProduct, isUnit, type Product, type Unit } from "./ureaConversion.model";
 
 describe("urea and BUN", () => {
   it.each([
@@ -20,6 +20,20 @@ describe("urea and BUN", () => {
     [0.5, "urea", "tre", "nitro", "cua", 233.34],
   ] as const)("%d %s %s → %s %s = %d", (v, p1, u1, p2, u2, out) => {
     expect(convertUrea(v, p1 as Product, u1 as Unit, p2 as Product, u2 as Unit)).toBe(out);
+  });
+});
+
+describe("unit and product names", () => {
+  it.each([
+    ["uno", true, false],
+    ["cua", true, false],
+    ["urea", false, true],
+    ["nitro", false, true],
+    ["toString", false, false],
+    ["", false, false],
+  ])("%j: unit %s, product %s", (name, unit, product) => {
+    expect(isUnit(name)).toBe(unit);
+    expect(isProduct(name)).toBe(product);
   });
 });
 

@@ -28,6 +28,14 @@ describe("ionised calcium bands of citrate anticoagulation", () => {
     expect(band(x, limits)).toBe(b);
   });
 
+  it("the limits of each unit", () => {
+    expect(LIMITS.mmol).toEqual({
+      patient: { low: 1, high: 1.3, max: 2 },
+      system: { low: 0.25, high: 0.35, max: 1.5 },
+    });
+    expect(LIMITS.mg).toEqual({ patient: { low: 4, high: 5.2, max: 10 }, system: { low: 1, high: 1.4, max: 3 } });
+  });
+
   it.each([
     [0, mmol.patient],
     [-1, mmol.patient],

@@ -43,6 +43,9 @@ describe("dose adjustment", () => {
     // half the replacement prefilter: blood flow 187.5 ml/min, Qp 131.25, Qpre 14.58, factor 0.9
     const half = therapy(70, 30, 50, 25, 1500, 20, 30);
     expect(round(half.blood, 1)).toBe(187.5);
+    // the fraction counts the prefilter flow: 29.17 / (131.25 + 14.58); at 250 ml/min, / (175 + 14.58)
+    expect(fractionAt(half, half.blood)).toBe(0.2);
+    expect(fractionAt(half, 250)).toBe(0.15);
     const a = adjust(drug("Ami")!, half);
     expect(a.ClEC).toBeCloseTo(0.93 * T.quf * 0.9 + 0.95 * T.qd, 10);
     expect(adjustedDose(1000, a)).toBeLessThan(adjustedDose(1000, adjust(drug("Ami")!, T)));

@@ -47,6 +47,8 @@ describe("sepsis-induced coagulopathy", () => {
     [2, 2, 4, false],
     [5, 2, 4, false],
     [1, 2, 3, false],
+    // more than 2 from platelets and PT-INR, but under 4 points: not met
+    [0, 3, 3, false],
   ])("organ %d, coagulation %d: SIC %d, met %s", (organ, coag, sic, met) => {
     expect(sicScore(organ, coag)).toBe(sic);
     expect(sicMet(organ, coag)).toBe(met);

@@ -20,6 +20,19 @@ describe("SAPS 3 mortality, general and regional", () => {
   });
 });
 
+describe("SAPS 3 regions", () => {
+  it("in the order the page lists them", () => {
+    expect(REGIONS.map(([region]) => region)).toEqual([
+      "med",
+      "north",
+      "central",
+      "northAmerica",
+      "southAmerica",
+      "australia",
+    ]);
+  });
+});
+
 describe("SAPS 3 scores at or below −1", () => {
   // −4 is the lowest score: 16 − 5 (arrhythmias) − 4 (seizures) − 11 (transplant)
   it.each([-1, -4])("score %d: North America and Australia are undefined, the others are computed", (score) => {
