@@ -114,12 +114,18 @@ for (const { ed, tree } of EDITIONS) {
       else expect(seen).toEqual([CHECK]);
     });
 
-    await test.step("a refused calculation leaves no earlier result standing", async () => {
+    await test.step("a second press on the relabelled fields computes again; a refused one leaves no earlier result standing", async () => {
       seen.length = 0;
       await gap(page, "140", "4", "100", "24");
-      // the labelled fields are no numbers: a second press is refused
+      const first = await boxes(page, ["dRA", "dRB"]);
+      const shown = await values(page, FIELDS);
       await calculate(page, "form[name=agap] .calc");
-      expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
+      expect(seen).toEqual([]);
+      expect(await boxes(page, ["dRA", "dRB"])).toEqual(first);
+      expect(await values(page, FIELDS)).toEqual(shown);
+      await fill(page, { Na: "abc" });
+      await calculate(page, "form[name=agap] .calc");
+      expect((await values(page, FIELDS))[0]).toBe("");
       expect(await boxText(page, "dRB")).toBe(TX.interp);
       if (en) expect(await boxText(page, "dRA")).toBe("Check values!\n[Na: 80-190, Cl: 60-180, K: 2-8]");
       else {

@@ -97,17 +97,20 @@ for (const { ed, tree } of EDITIONS) {
 
     await test.step("checks, the stale result and the reset", async () => {
       await calc(page, "140", "4", "100", "14");
+      const first = await boxes(page, ["dRA", "dRB"]);
       seen.length = 0;
+      // the relabelled fields read back as their values: a second press computes again
+      await calculate(page, CALC);
+      expect(seen).toEqual([]);
+      expect(await boxes(page, ["dRA", "dRB"])).toEqual(first);
+      await fill(page, { Na: "abc" });
       await calculate(page, CALC);
       expect(await boxText(page, "dRB")).toBe(interp);
-      if (en) {
-        expect(await boxText(page, "dRA")).toBe("Check values!\n[NA: 80-190, Cl: 60-180, K: 2-8]");
-        expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
-      } else {
+      expect((await values(page, FIELDS))[0]).toBe("");
+      if (en) expect(await boxText(page, "dRA")).toBe("Check values!\n[NA: 80-190, Cl: 60-180, K: 2-8]");
+      else {
         expect(seen).toEqual(["Revisa valores. (NA: 80-190, Cl: 60-180, K: 2-7)"]);
         expect(await boxText(page, "dRA")).toBe("Brecha aniónica");
-        // the bicarbonate stays
-        expect(await values(page, FIELDS)).toEqual(["", "", "", "CO3H: 14 mmol/L"]);
       }
       await calc(page, "140", en ? "8" : "7", "100", "14");
       expect(await boxText(page, "dRA")).toMatch(/^GAP Delta= /);

@@ -94,11 +94,13 @@ for (const { ed, tree } of EDITIONS) {
           expect(await boxText(page, "dR")).toBe("");
         }
       }
-      // after a result the labelled pH is no number
+      // after a result the relabelled fields read back as their values: a second press computes again
       await interpret(page, "7.4", "40", "24");
+      const first = await boxText(page, "dR");
+      seen.length = 0;
       await calculate(page, CALC);
-      if (en) expect(await boxText(page, "dR")).toBe("Check pH value!!");
-      else expect([seen.at(-1), await boxText(page, "dR")]).toEqual(["¡¡Revisa valor de pH!!", ""]);
+      expect(seen).toEqual([]);
+      expect(await boxText(page, "dR")).toBe(first);
     });
 
     await test.step("information popup and related-calculations panel", async () => {

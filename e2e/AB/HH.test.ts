@@ -60,18 +60,20 @@ for (const { ed, tree } of EDITIONS) {
       else expect(seen.at(-1)).toBe("!! revisa valores de pCO2 !!");
     });
 
-    await test.step("a second press on the labelled fields is refused and clears the pH", async () => {
+    await test.step("a second press on the relabelled fields computes again; changing one field gives the new pH", async () => {
       await calc(page, "40", "24");
+      const first = await boxText(page, "dRA");
+      const shown = await values(page, FIELDS);
       seen.length = 0;
       await calculate(page, CALC);
-      if (en) {
-        expect(await boxText(page, "dRA")).toBe("check bicarbonate values !!");
-        expect(await values(page, FIELDS)).toEqual(["", ""]);
-      } else {
-        expect(seen).toEqual(["!! revisa valores de pCO2 !!"]);
-        expect(await values(page, FIELDS)).toEqual(["", "CO3H: 24 mmol/l"]);
-        expect(await boxText(page, "dRA")).toBe("Resultado pH");
-      }
+      expect(seen).toEqual([]);
+      expect(await boxText(page, "dRA")).toBe(first);
+      expect(await values(page, FIELDS)).toEqual(shown);
+      // only the pCO2 retyped: 6.1 + log10(24 / (0.03 × 20)) = 7.702
+      await fill(page, { CO2: "20" });
+      await calculate(page, CALC);
+      expect(seen).toEqual([]);
+      expect(await boxText(page, "dRA")).toContain("7.702");
     });
 
     await test.step("the information popup gives the formula and the source", async () => {

@@ -66,12 +66,9 @@ for (const { ed, tree } of EDITIONS) {
         en ? ["Lactate= 2.5 mmol/l", "PvCO2= 47.3 mmHg", "PaCO2= 40.1 mmHg"] : ["2.5", "47.3", "40.1"],
       );
       await calc(page, "3", "46", "40");
+      // the relabelled fields read back as their values: a second press gives the same result
       await calculate(page, CALC);
-      if (en) {
-        // the labelled fields are no numbers
-        expect(await boxText(page, "dRX")).toBe(CO2_CHECK);
-        expect(await boxText(page, "dRA")).toBe("");
-      } else expect(await boxText(page, "dRA")).toBe(death("2.99"));
+      expect(await boxText(page, "dRA")).toBe(death("2.99"));
     });
 
     await test.step("a gap of 0 or less is refused and clears the result", async () => {

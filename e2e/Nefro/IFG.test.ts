@@ -82,7 +82,7 @@ for (const { ed, tree } of EDITIONS) {
         await expectRefusals(page, { good: { ...MAN, Ht: "170" }, cases, results: ["dR", "torvi"] });
       });
 
-      await test.step("a height of 79 is refused after the clearance; a second press reports the labels", async () => {
+      await test.step("a height of 79 is refused after the clearance; a second press computes again from the relabelled fields", async () => {
         await reset();
         await fill(page, { ...MAN, Ht: "79" });
         await calculate(page);
@@ -91,8 +91,15 @@ for (const { ed, tree } of EDITIONS) {
         expect(await values(page, ["Ht"])).toEqual([""]);
         expect(await boxText(page, "torvi")).toBe("");
         await calculate(page);
-        expect(await boxText(page, "dRX")).toBe("Invalid Weight (20-170)!!");
-        expect(await values(page, ["Wt", "Cr", "Age"])).toEqual(["", "", ""]);
+        expect(await boxText(page, "dRX")).toBe("");
+        expect(await boxText(page, "dR")).toBe("ClCr: 77.78 ml/min");
+        // the emptied height reads 0: no correction
+        expect(await boxText(page, "torvi")).toBe("ClCr corrected not applicable");
+        expect(await values(page, ["Wt", "Cr", "Age"])).toEqual([
+          "Weight : 70 Kg",
+          "Plasma Cr: 1 mg/dl",
+          "Age: 60 years",
+        ]);
         await reset();
         expect(await boxText(page, "dRX")).toBe("");
         expect(await boxText(page, "dR")).toBe("");
@@ -115,19 +122,18 @@ for (const { ed, tree } of EDITIONS) {
         }
       });
 
-      await test.step("after a result a new press asks for every field again; a bad height is an alert", async () => {
+      await test.step("after a result a second press computes again from the relabelled fields; a bad height is an alert", async () => {
         await reset();
         await fill(page, MAN);
         await calculate(page);
         expect(seen).toEqual([]);
         expect(await boxText(page, "torvi")).toBe("ClCr corregido no procede");
-        // the age field holds its label and the height is blank
+        const first = await boxText(page, "dR");
+        const shown = await values(page, ["Cr", "Age", "Wt"]);
         await calculate(page);
-        expect(seen.splice(0)).toEqual([
-          "Selecciona nuevamente todos los apartados antes de calcular el ClCr corregido!!!",
-        ]);
-        expect(await values(page, ["Cr", "Age", "Wt"])).toEqual(["", "", ""]);
-        expect(await boxText(page, "dR")).toBe("");
+        expect(seen).toEqual([]);
+        expect(await boxText(page, "dR")).toBe(first);
+        expect(await values(page, ["Cr", "Age", "Wt"])).toEqual(shown);
         await reset();
         await fill(page, { ...MAN, Ht: "216" });
         await calculate(page);
@@ -135,12 +141,15 @@ for (const { ed, tree } of EDITIONS) {
         expect(await boxText(page, "dR")).toBe("ClCr: 77.78 ml/min");
         expect(await boxText(page, "torvi")).toBe("");
         expect(await values(page, ["Ht"])).toEqual(["216"]);
-        // with the height relabelled too, the creatinine check stops a second press
+        // with the height relabelled too, a second press gives the same corrected clearance
         await reset();
         await fill(page, { ...MAN, Ht: "170" });
         await calculate(page);
+        const corrected = await boxText(page, "torvi");
         await calculate(page);
-        expect(seen.splice(0)).toEqual(["Valor de creatinina no valida ( entre 0.1-10 mg/dl)!!!"]);
+        expect(seen.splice(0)).toEqual([]);
+        expect(await boxText(page, "torvi")).toBe(corrected);
+        expect(corrected).toMatch(/^ClCr corregido: [\d.]+ ml\/min\/1\.73\*m²$/);
       });
     }
   });

@@ -3,7 +3,7 @@
 // computes only when every check passed. Typed values are read with `num`, so a blank field reads
 // 0 and text that is no plain decimal reads NaN and fails every check.
 import { clear, msg, type Piece, write } from "./box";
-import { setVal, val } from "./dom";
+import { setShown, setVal, val } from "./dom";
 import { ED, type Edition } from "./edition";
 import { num } from "./num";
 import { showAlert } from "./platform";
@@ -113,7 +113,7 @@ export function readValues(f: FormLike, names: readonly string[]): Values {
 export type Relabel = readonly [name: string, label: string, value: number | string, unit: string];
 
 export function relabel(f: FormLike, rows: readonly Relabel[]): void {
-  for (const [name, label, value, unit] of rows) setVal(f, name, `${label}${value}${unit}`);
+  for (const [name, label, value, unit] of rows) setShown(f, name, `${label}${value}${unit}`, String(value));
 }
 
 /** Rewrites each named field as `label` + its present text + `unit`. */
@@ -121,7 +121,10 @@ export function relabelTyped(
   f: FormLike,
   rows: readonly (readonly [name: string, label: string, unit: string])[],
 ): void {
-  for (const [name, label, unit] of rows) setVal(f, name, `${label}${val(f, name)}${unit}`);
+  for (const [name, label, unit] of rows) {
+    const value = val(f, name);
+    setShown(f, name, `${label}${value}${unit}`, value);
+  }
 }
 
 /** Writes each named field's text. */

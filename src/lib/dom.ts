@@ -25,7 +25,36 @@ function control(f: HTMLFormElement | null | undefined, name: string): Field | R
 export function val(f: HTMLFormElement | null | undefined, name: string): string {
   const c = control(f, name);
   if (c instanceof HTMLInputElement && (c.type === "radio" || c.type === "checkbox") && !c.checked) return "";
+  if (c instanceof HTMLInputElement && c.dataset["shown"] !== undefined && c.value === c.dataset["shown"])
+    return c.dataset["value"] ?? "";
   return c ? c.value : "";
+}
+
+/**
+ * Writes a field as a result shows it ("Plasma Cr: 1.2 mg/dl") while it keeps reading back as its
+ * value, so that a second calculation after changing another field works; tapping it to change it
+ * offers the plain value to edit.
+ */
+export function setShown(f: HTMLFormElement | null | undefined, name: string, text: string, value: string): void {
+  const c = control(f, name);
+  if (!(c instanceof HTMLInputElement)) return;
+  c.value = text;
+  c.dataset["shown"] = text;
+  c.dataset["value"] = value;
+  offerPlainValue();
+}
+
+let offering = false;
+function offerPlainValue(): void {
+  if (offering) return;
+  offering = true;
+  document.addEventListener("focusin", (e) => {
+    const c = e.target;
+    if (c instanceof HTMLInputElement && c.dataset["shown"] !== undefined && c.value === c.dataset["shown"]) {
+      c.value = c.dataset["value"] ?? "";
+      c.select();
+    }
+  });
 }
 
 export function setVal(f: HTMLFormElement | null | undefined, name: string, value: string): void {
