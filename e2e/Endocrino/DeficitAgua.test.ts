@@ -138,12 +138,16 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("#dRA a")).toHaveCount(0);
     });
 
-    await test.step("a second press on the relabelled fields leaves no result standing", async () => {
+    await test.step("a second press on the relabelled fields gives the same result; a changed field the new one", async () => {
       await fill(page, { Na: "160", Na2: "140" });
       await calc();
+      const first = [await boxText(page, "dRA"), await boxText(page, "dRB")];
       await calc();
-      expect(await boxText(page, "dRB")).toBe("");
-      expect(await boxText(page, "dRA")).toBe(es ? T.caption : T.measured);
+      expect([await boxText(page, "dRA"), await boxText(page, "dRB")]).toEqual(first);
+      await fill(page, { Na: "150" });
+      await calc();
+      expect(await boxText(page, "dRA")).not.toBe(first[0]);
+      expect(await boxText(page, "dRB")).not.toBe("");
     });
 
     await test.step("refresh empties the page; the body water is kept and serves the next calculation", async () => {

@@ -127,6 +127,14 @@ export function relabelTyped(
   }
 }
 
+/** Writes each named field as a result shows it, reading back as its value (see setShown). */
+export function showFields(
+  f: FormLike,
+  rows: Readonly<Record<string, readonly [text: string, value: number | string]>>,
+): void {
+  for (const [name, [text, value]] of Object.entries(rows)) setShown(f, name, text, String(value));
+}
+
 /** Writes each named field's text. */
 export function setFields(f: FormLike, texts: Readonly<Record<string, string>>): void {
   for (const [name, text] of Object.entries(texts)) setVal(f, name, text);

@@ -1,6 +1,6 @@
 // Diabetic ketoacidosis: initial fluids, potassium, insulin and bicarbonate from five values.
 import { b, br, clear, link, small, write } from "../../lib/box";
-import { checkTable, setFields } from "../../lib/checks";
+import { checkTable, setFields, showFields } from "../../lib/checks";
 import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { DKA_LIMITS, dkaAdvice, type PotassiumAdvice } from "./ketoacidosis.model";
@@ -95,12 +95,12 @@ export function calcule1(f: HTMLFormElement | null): void {
     );
   else write("dRD", t(" Do not administer bicarbonate with pH >6.9", " No administra bicarbonato con pH >6.9"));
   // these Spanish labels show in both editions
-  setFields(f, {
-    Na: `Na: ${Na} mEq/L`,
-    Po: `K: ${K} mEq/L`,
-    GL: `Glucemia: ${GL} mg/dl`,
-    Peso: `Peso: ${W} kg`,
-    pH: `pH: ${pH}`,
+  showFields(f, {
+    Na: [`Na: ${Na} mEq/L`, Na],
+    Po: [`K: ${K} mEq/L`, K],
+    GL: [`Glucemia: ${GL} mg/dl`, GL],
+    Peso: [`Peso: ${W} kg`, W],
+    pH: [`pH: ${pH}`, pH],
   });
 }
 

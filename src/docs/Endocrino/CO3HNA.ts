@@ -1,7 +1,7 @@
 // Bicarbonate deficit from the lean body mass of the anthropometry popup.
 import { resetHost, Wenlo } from "../../lib/anthropometry-popup";
 import { br, write } from "../../lib/box";
-import { checkTable, type Message, read, readValues, setFields, toBox } from "../../lib/checks";
+import { checkTable, type Message, read, readValues, setFields, showFields, toBox } from "../../lib/checks";
 import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { decSum } from "../../lib/round";
@@ -81,10 +81,10 @@ function result(f: HTMLFormElement | null, LBM: number, measured: number, desire
   const { deficit } = bicarbonateDeficit(LBM, measured, desired);
   write("dRA", `Déficit= ${deficit} mEq`);
   if (deficit > 0)
-    setFields(f, {
-      CO3H: `CO3H medido: ${measured} mmol/l`,
-      CO3H2: `CO3H deseado: ${desired} mmol/l`,
-      MCM: `${t("LBM: ", "MCM: ")}${LBM} Kg`,
+    showFields(f, {
+      CO3H: [`CO3H medido: ${measured} mmol/l`, measured],
+      CO3H2: [`CO3H deseado: ${desired} mmol/l`, desired],
+      MCM: [`${t("LBM: ", "MCM: ")}${LBM} Kg`, LBM],
     });
 }
 

@@ -1,6 +1,6 @@
 // Total calcium corrected for hypoalbuminemia.
 import { b, br, msg, write } from "../../lib/box";
-import { checkTable, setFields } from "../../lib/checks";
+import { checkTable, setFields, showFields } from "../../lib/checks";
 import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { correctedCa } from "./correctedSodiumCalcium.model";
@@ -42,7 +42,7 @@ export function calcule1(f: HTMLFormElement | null): void {
       ),
     ),
   );
-  if (cCa > 1) setFields(f, { Ca: `Ca: ${Ca} mg/dl`, AL: `${t("Albumin: ", "Albúmina: ")}${AL} g/dl` });
+  if (cCa > 1) showFields(f, { Ca: [`Ca: ${Ca} mg/dl`, Ca], AL: [`${t("Albumin: ", "Albúmina: ")}${AL} g/dl`, AL] });
 }
 
 export function Limpiar(f: HTMLFormElement | null): void {

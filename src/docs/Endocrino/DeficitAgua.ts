@@ -2,7 +2,16 @@
 // the sodium by 10 mEq/L a day.
 import { resetHost, Torvi } from "../../lib/anthropometry-popup";
 import { b, br, clear, link, type Piece, write } from "../../lib/box";
-import { checkTable, type Policy, type Report, type Row, setFields, toAlert, toBox } from "../../lib/checks";
+import {
+  checkTable,
+  type Policy,
+  type Report,
+  type Row,
+  setFields,
+  showFields,
+  toAlert,
+  toBox,
+} from "../../lib/checks";
 import { ED, t } from "../../lib/edition";
 import { within } from "../../lib/num";
 import { define } from "../../lib/registry";
@@ -46,10 +55,10 @@ export function calcule1(f: HTMLFormElement | null): void {
     return;
   }
 
-  setFields(f, {
-    Na: `Na medido: ${Na} mEq/l`,
-    Na2: `Na deseado: ${Na2} mEq/l`,
-    ACT: `ACT: ${TBW} litros`,
+  showFields(f, {
+    Na: [`Na medido: ${Na} mEq/l`, Na],
+    Na2: [`Na deseado: ${Na2} mEq/l`, Na2],
+    ACT: [`ACT: ${TBW} litros`, TBW],
   });
   const r = waterDeficit(TBW, Na, Na2);
   if (!r) {

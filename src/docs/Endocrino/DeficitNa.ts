@@ -2,7 +2,7 @@
 // fast to correct.
 import { resetHost, Torvi } from "../../lib/anthropometry-popup";
 import { b, br, i, link, type Piece, small, write } from "../../lib/box";
-import { checkTable, read, setFields, toBox } from "../../lib/checks";
+import { checkTable, read, setFields, showFields, toBox } from "../../lib/checks";
 import { setVal } from "../../lib/dom";
 import { t } from "../../lib/edition";
 import { within } from "../../lib/num";
@@ -100,10 +100,10 @@ export function calcule1(f: HTMLFormElement | null): void {
     ),
   );
   write("dRB", i(...advice(r.kase, Na)));
-  setFields(f, {
-    Na: `${t("Na measured: ", "Na medido: ")}${Na} mEq/l`,
-    Na2: `${t("Na desired: ", "Na deseado: ")}${desired} mEq/l`,
-    ACT: t(`TBW: ${TBW} ${c ? "liters" : "litros"}`, `ACT: ${TBW} litros`),
+  showFields(f, {
+    Na: [`${t("Na measured: ", "Na medido: ")}${Na} mEq/l`, Na],
+    Na2: [`${t("Na desired: ", "Na deseado: ")}${desired} mEq/l`, desired],
+    ACT: [t(`TBW: ${TBW} ${c ? "liters" : "litros"}`, `ACT: ${TBW} litros`), TBW],
   });
 }
 

@@ -1,7 +1,16 @@
 // Expected rise of the plasma sodium after one litre of an infusate (Adrogué–Madias).
 import { resetHost, Torvi } from "../../lib/anthropometry-popup";
 import { br, small, write } from "../../lib/box";
-import { checkTable, type Policy, type Report, type Row, setFields, toAlert, toBox } from "../../lib/checks";
+import {
+  checkTable,
+  type Policy,
+  type Report,
+  type Row,
+  setFields,
+  showFields,
+  toAlert,
+  toBox,
+} from "../../lib/checks";
 import { ED, t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { sodiumIncrease } from "./deficits.model";
@@ -55,11 +64,11 @@ export function calcule1(f: HTMLFormElement | null): void {
     br(),
     `${t("Predicted plasma Na ", "Na plasmatico previsto ")}${r.predicted} mEq/l`,
   );
-  setFields(f, {
-    Na: `${t("Measured Na: ", "Na medido: ")}${Na} mEq/l`,
-    K: `${t("K infused: ", "K infundido: ")}${K} mEq/l`,
-    Na2: `${t("Na infused: ", "Na infundido: ")}${Na2} mEq`,
-    ACT: `ACT: ${TBW} ${t("liters", "litros")}`,
+  showFields(f, {
+    Na: [`${t("Measured Na: ", "Na medido: ")}${Na} mEq/l`, Na],
+    K: [`${t("K infused: ", "K infundido: ")}${K} mEq/l`, K],
+    Na2: [`${t("Na infused: ", "Na infundido: ")}${Na2} mEq`, Na2],
+    ACT: [`ACT: ${TBW} ${t("liters", "litros")}`, TBW],
   });
 }
 

@@ -1,7 +1,7 @@
 // Sodium corrected for hyperglycemia. The accepted ranges are the page's own: sodium up to 134
 // (hyponatremia), glucose from 200 (hyperglycemia).
 import { b, br, write } from "../../lib/box";
-import { checkTable, type Policy, type Row, readValues, setFields } from "../../lib/checks";
+import { checkTable, type Policy, type Row, readValues, setFields, showFields } from "../../lib/checks";
 import { t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { correctedNa } from "./correctedSodiumCalcium.model";
@@ -36,7 +36,7 @@ export function calcule1(f: HTMLFormElement | null): void {
   if (!ok) return;
   const cNa = correctedNa(Na, GL);
   write("dRA", b(t("Na corrected=", "Na corregido=")), ` ${cNa} mEq/L`, br());
-  if (cNa > 1) setFields(f, { Na: `Na: ${Na} mEq/L`, GL: `${t("Glycemia: ", "Glucemia: ")}${GL} mg/dl` });
+  if (cNa > 1) showFields(f, { Na: [`Na: ${Na} mEq/L`, Na], GL: [`${t("Glycemia: ", "Glucemia: ")}${GL} mg/dl`, GL] });
 }
 
 export function Limpiar(f: HTMLFormElement | null): void {
