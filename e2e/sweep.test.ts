@@ -22,12 +22,11 @@ const BAD = [
   ["<img src=x onerror=window.__pwn=1>", "2,5", "7'3"],
 ];
 
-// The documents' policy refuses an injected script tag; evaluating the source runs outside it.
+// The documents' policy refuses an injected script tag; a script added to every new document runs outside it.
 const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 /** The serious and critical WCAG A/AA violations of the loaded document, one line per element. */
 async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import("axe-core") }).axe;
     const res = await axe.run(document, {
@@ -142,6 +141,7 @@ for (const { label, dir, sweep } of ROOTS) {
           if (!r.url().startsWith("file:")) outside.push(r.url());
         });
         page.on("dialog", (d) => d.dismiss().catch(() => {}));
+        await page.addInitScript(AXE);
         for (const doc of part) {
           await test.step(doc.path, async () => {
             const say = (what: string) => `${tree}/${doc.path}: ${what}`;
