@@ -24,6 +24,10 @@ function product(name: string, selected: "urea" | "nitro", ariaLabel: string) {
   );
 }
 
+function unit(name: string, ariaLabel: string) {
+  return <Select name={name} options={UNITS} selected="uno" change={CALL} ariaLabel={ariaLabel} />;
+}
+
 export default doc({ title: "Conversor Urea ↔ BUN", scripts: ["ver"] }, () => (
   <Screen
     id="urea"
@@ -39,22 +43,10 @@ export default doc({ title: "Conversor Urea ↔ BUN", scripts: ["ver"] }, () => 
       <Grid cols={3}>
         {product("Prod1", "urea", t("From", "De"))}
         <Field name="Cifra" cambia={false} placeholder={t("value", "cifra")} />
-        <Select
-          name="Uni1"
-          options={UNITS}
-          selected="uno"
-          change={CALL}
-          ariaLabel={t("From unit", "Unidad de origen")}
-        />
+        {unit("Uni1", t("From unit", "Unidad de origen"))}
         {product("Prod2", "nitro", t("To", "A"))}
         <input type="text" name="resultado" id="resultado" placeholder="resultado" readonly autocomplete="off" />
-        <Select
-          name="Uni2"
-          options={UNITS}
-          selected="uno"
-          change={CALL}
-          ariaLabel={t("To unit", "Unidad de destino")}
-        />
+        {unit("Uni2", t("To unit", "Unidad de destino"))}
       </Grid>
       <CalcRow click={CALL} reset="refrescar()" />
     </Form>
