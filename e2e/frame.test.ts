@@ -128,6 +128,16 @@ test("on one load: typed fields, boxes, show and hide blocks, the widgets and th
     await expect(page.locator("#day")).toHaveValue("2027-01-01");
   });
 
+  await test.step("each control is named by the caption it shows: placeholder, caption option or label", async () => {
+    await expect(page.locator("#pick")).toHaveAccessibleName("Pick one");
+    await expect(page.locator("#cap")).toHaveAccessibleName("Caption");
+    await page.locator("#cap").selectOption("3");
+    await expect(page.locator("#cap")).toHaveAccessibleName("Caption");
+    await page.locator("#cap").selectOption("100");
+    await expect(page.locator("#cat")).toHaveAccessibleName("Category");
+    await expect(page.locator("#day")).toHaveAccessibleName("Day");
+  });
+
   await test.step("a column-toggle table hides low-priority columns on a phone and lets the user show them", async () => {
     await expect(page.locator("#tbl th.c1")).toBeVisible();
     await expect(page.locator("#tbl th.c2")).toBeHidden();
@@ -372,6 +382,7 @@ for (const { ed, tree } of EDITIONS) {
     await open(page, url);
     const btn = page.locator("button.flip-btn");
     await expect(btn).toHaveText(ed === "en" ? "Male" : "Varón");
+    await expect(page.locator("#sex")).toHaveAccessibleName(ed === "en" ? "Sex" : "Sexo");
     await btn.click();
     await expect(btn).toHaveText(ed === "en" ? "Female" : "Mujer");
     expect(await boxText(page, "sexBox")).toBe("2");

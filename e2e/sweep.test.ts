@@ -4,7 +4,10 @@
 // accessible name (aria-label, title) is in its edition's words. On the app's documents the
 // visit then types sets of bad values into every visible typed field, picks options, presses
 // the calculate buttons, and fails the document when it throws, logs an error, asks the network,
-// writes storage, runs typed markup or shows NaN, undefined, Infinity or null.
+// writes storage, runs typed markup or shows NaN, undefined, Infinity or null. Before the bad
+// input, axe-core checks the loaded document against the WCAG 2.1 A and AA rules.
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "@playwright/test";
@@ -18,6 +21,31 @@ const BAD = [
   ["1e400", "99999999", "0x1F"],
   ["<img src=x onerror=window.__pwn=1>", "2,5", "7'3"],
 ];
+
+// The documents' policy refuses an injected script tag; a script added to every new document runs outside it.
+const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/** The serious and critical WCAG A/AA violations of the loaded document, one line per element. */
+async function axeViolations(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import("axe-core") }).axe;
+    const res = await axe.run(document, {
+      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
+      resultTypes: ["violations"],
+      // the policy refuses the stylesheet fetches of the preload; the computed styles suffice
+      preload: false,
+    });
+    return res.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .flatMap((v) =>
+        v.nodes.map((n) => {
+          const c = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+          const colours = c?.fgColor ? ` (${c.fgColor} on ${c.bgColor}, ${c.contrastRatio})` : "";
+          return `${v.id}: ${n.target.join(" ")}${colours}`;
+        }),
+      );
+  });
+}
 
 /** Documents per test: small enough that the workers share the tree evenly as it grows. */
 const PER_TEST = 8;
@@ -37,6 +65,17 @@ const LABELS: readonly (readonly [en: string, es: string])[] = [
   ["Contact address", "Dirección de contacto"],
   ["Tutorial in Spanish", "Tutorial en español"],
   ["Massive hemorrhage protocol", "Protocolo de hemorragia masiva"],
+  ["Sex", "Sexo"],
+  ["Race", "Raza"],
+  ["Unit", "Unidad"],
+  ["From", "De"],
+  ["To", "A"],
+  ["From unit", "Unidad de origen"],
+  ["To unit", "Unidad de destino"],
+  ["Unit selection", "Selección de unidades"],
+  ["Flow Replenishment", "Flujo de reposición"],
+  ["Filtration Fraction", "Fracción de filtración"],
+  ["Ultrafiltering", "Ultrafiltrado"],
 ];
 const WORDS = {
   en: new Set(LABELS.map(([en]) => en.toLowerCase())),
@@ -102,6 +141,7 @@ for (const { label, dir, sweep } of ROOTS) {
           if (!r.url().startsWith("file:")) outside.push(r.url());
         });
         page.on("dialog", (d) => d.dismiss().catch(() => {}));
+        await page.addInitScript(AXE);
         for (const doc of part) {
           await test.step(doc.path, async () => {
             const say = (what: string) => `${tree}/${doc.path}: ${what}`;
@@ -119,6 +159,7 @@ for (const { label, dir, sweep } of ROOTS) {
             const foreign = [...new Set(names)].filter((n) => !WORDS[ed].has(n.toLowerCase())).sort();
             const known = [...(KNOWN_FOREIGN[`${tree}/${doc.path}`] ?? [])].sort();
             expect.soft(foreign, say(`accessible names that are not among the ${ed} words of LABELS`)).toEqual(known);
+            expect.soft(await axeViolations(page), say("serious or critical WCAG A/AA violations")).toEqual([]);
             if (sweep) {
               for (const values of BAD) {
                 await badRound(page, values);

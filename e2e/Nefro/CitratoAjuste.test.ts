@@ -88,6 +88,9 @@ const CASES: [string, string, string, string, string][] = [
 for (const { ed, tree } of EDITIONS) {
   test(`Citrate adjustment (${ed}): the advice of each band pair and each message; the reset`, async ({ page }) => {
     await open(page, docUrl(tree, "Nefro/CitratoAjuste"));
+    await expect(page).toHaveTitle(
+      ed === "en" ? "Citrate anticoagulation: dose adjustment" : "Anticoagulación con citrato: ajuste de dosis",
+    );
 
     await test.step("the advice of each band pair, and each message", async () => {
       let shown = "0";

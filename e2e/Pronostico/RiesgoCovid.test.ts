@@ -52,6 +52,10 @@ test(
         "href",
         "https://doi.org/10.1001/jamainternmed.2020.2033",
       );
+      // each switch and menu is named by the caption beside it
+      await expect(page.locator("#hemoptysis")).toHaveAccessibleName(en ? "Hemoptysis" : "Hemoptisis");
+      await expect(page.locator("#coma")).toHaveAccessibleName(en ? "Unconsciousness" : "Inconsciencia");
+      await expect(page.locator("#comorb")).toHaveAccessibleName(en ? "Comorbidity3" : "Comorbilidad3");
     });
 
     for (const [c, points, band] of [

@@ -22,6 +22,11 @@ for (const { ed, tree } of EDITIONS) {
       expect(await convert(page, "1", "mmHg", "kPa")).toBe("0.1333 ");
       expect(await boxText(page, "N1")).toBe("mmHg");
       expect(await boxText(page, "N2")).toBe("kPa");
+      // a screen reader names each field and menu by the caption the page shows beside it
+      await expect(page.locator("#T1")).toHaveAccessibleName(ed === "en" ? "From mmHg" : "De mmHg");
+      await expect(page.locator("#T2")).toHaveAccessibleName(ed === "en" ? "→ to kPa" : "→ a kPa");
+      await expect(page.locator("#D1")).toHaveAccessibleName(ed === "en" ? "From" : "De");
+      await expect(page.locator("#D2")).toHaveAccessibleName(ed === "en" ? "→ to" : "→ a");
       expect(await convert(page, "1", "atm", "mmHg")).toBe("760 ");
       expect(await convert(page, "10", "cmH20", "mmHg")).toBe("7.3554 ");
       expect(await boxText(page, "N1")).toBe("cmH20");

@@ -50,6 +50,8 @@ interface FieldProps {
   /** At most this many characters. */
   maxLength?: number;
   readonly?: boolean;
+  /** Ids of the page texts that caption the field, where it has no label or placeholder. */
+  labelledBy?: string;
 }
 
 /** A typed field: a one-line text field with a decimal keypad, read by the page as a number. */
@@ -67,6 +69,7 @@ export function Field({
   class: cls,
   maxLength,
   readonly,
+  labelledBy,
 }: FieldProps) {
   if (cambia) need("phpyc");
   const calls = [cambia && "cambia(this)", keyup].filter(Boolean).join("; ") || undefined;
@@ -85,6 +88,7 @@ export function Field({
       class={cls}
       maxlength={maxLength}
       readonly={readonly}
+      aria-labelledby={labelledBy}
     />
   );
   return labelled(label, input);
@@ -110,6 +114,10 @@ interface SelectProps {
   change?: string;
   class?: string;
   label?: ComponentChildren;
+  /** Ids of the page texts that caption the select, where it has no label, caption or placeholder. */
+  labelledBy?: string;
+  /** Its name where the page shows no caption for it, in the edition's words. */
+  ariaLabel?: string;
 }
 
 function renderOption([text, value, data]: Option, selected?: string | number) {
@@ -120,17 +128,42 @@ function renderOption([text, value, data]: Option, selected?: string | number) {
   );
 }
 
-/** A select menu. The first option is its caption or placeholder, selected at load and after reset. */
-export function Select({ name, id, caption, placeholder, options, selected, change, class: cls, label }: SelectProps) {
+/**
+ * A select menu. The first option is its caption or placeholder, selected at load and after reset;
+ * without a label, that option's text names the select.
+ */
+export function Select({
+  name,
+  id,
+  caption,
+  placeholder,
+  options,
+  selected,
+  change,
+  class: cls,
+  label,
+  labelledBy,
+  ariaLabel,
+}: SelectProps) {
+  const selId = id ?? name;
+  const captionId = !label && (placeholder !== undefined || caption) ? `${selId}-caption` : undefined;
   const sel = (
-    <select name={name} id={id ?? name} data-change={change} class={cls} autocomplete="off">
+    <select
+      name={name}
+      id={selId}
+      data-change={change}
+      class={cls}
+      autocomplete="off"
+      aria-labelledby={label || ariaLabel ? undefined : (labelledBy ?? captionId)}
+      aria-label={label ? undefined : ariaLabel}
+    >
       {placeholder !== undefined && (
-        <option value="" disabled selected={selected === undefined}>
+        <option value="" disabled selected={selected === undefined} id={captionId}>
           {placeholder}
         </option>
       )}
       {caption && (
-        <option value={String(caption[1])} selected>
+        <option value={String(caption[1])} selected id={placeholder === undefined ? captionId : undefined}>
           {caption[0]}
         </option>
       )}
@@ -153,10 +186,30 @@ export function FilterMenu(p: Omit<SelectProps, "id">) {
   return <Select {...p} id="filter-menu" />;
 }
 
-/** A flip switch: two options shown as a toggle; the first is selected at load. */
-export function Flip({ name, options, change }: { name: string; options: readonly [Option, Option]; change?: string }) {
+/** A flip switch: two options shown as a toggle; the first is selected at load. Named by the page's text or `ariaLabel`. */
+export function Flip({
+  name,
+  options,
+  change,
+  labelledBy,
+  ariaLabel,
+}: {
+  name: string;
+  options: readonly [Option, Option];
+  change?: string;
+  labelledBy?: string;
+  ariaLabel?: string;
+}) {
   return (
-    <select name={name} id={name} class="flip" data-change={change} autocomplete="off">
+    <select
+      name={name}
+      id={name}
+      class="flip"
+      data-change={change}
+      autocomplete="off"
+      aria-labelledby={labelledBy}
+      aria-label={ariaLabel}
+    >
       {options.map((o, i) => (
         <option value={String(o[1])} selected={i === 0}>
           {o[0]}
@@ -173,10 +226,12 @@ interface RangeProps {
   step?: number;
   value?: number;
   change?: string;
+  label?: ComponentChildren;
 }
 
-export function Range({ name, min, max, step = 1, value = min, change }: RangeProps) {
-  return (
+export function Range({ name, min, max, step = 1, value = min, change, label }: RangeProps) {
+  return labelled(
+    label,
     <input
       type="range"
       name={name}
@@ -187,12 +242,12 @@ export function Range({ name, min, max, step = 1, value = min, change }: RangePr
       value={value}
       data-change={change}
       autocomplete="off"
-    />
+    />,
   );
 }
 
-export function DateField({ name, change }: { name: string; change?: string }) {
-  return <input type="date" name={name} id={name} data-change={change} autocomplete="off" />;
+export function DateField({ name, change, label }: { name: string; change?: string; label?: ComponentChildren }) {
+  return labelled(label, <input type="date" name={name} id={name} data-change={change} autocomplete="off" />);
 }
 
 interface CalcProps {

@@ -72,6 +72,7 @@ export default doc({ title: "Peso Ideal, IMC, ASC", scripts: ["ver"], css: ["cac
     <Form name="form" id="form">
       <Flip
         name="Sex"
+        ariaLabel={t("Sex", "Sexo")}
         options={t(
           [
             ["Male", "Male"],

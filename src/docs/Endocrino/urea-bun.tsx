@@ -9,7 +9,7 @@ const UNITS = [
 
 const CALL = "UreaNitro(form)";
 
-function product(name: string, selected: "urea" | "nitro") {
+function product(name: string, selected: "urea" | "nitro", ariaLabel: string) {
   return (
     <Select
       name={name}
@@ -19,8 +19,13 @@ function product(name: string, selected: "urea" | "nitro") {
       ]}
       selected={selected}
       change={CALL}
+      ariaLabel={ariaLabel}
     />
   );
+}
+
+function unit(name: string, ariaLabel: string) {
+  return <Select name={name} options={UNITS} selected="uno" change={CALL} ariaLabel={ariaLabel} />;
 }
 
 export default doc({ title: "Conversor Urea ↔ BUN", scripts: ["ver"] }, () => (
@@ -36,12 +41,12 @@ export default doc({ title: "Conversor Urea ↔ BUN", scripts: ["ver"] }, () => 
   >
     <Form name="urea">
       <Grid cols={3}>
-        {product("Prod1", "urea")}
+        {product("Prod1", "urea", t("From", "De"))}
         <Field name="Cifra" cambia={false} placeholder={t("value", "cifra")} />
-        <Select name="Uni1" options={UNITS} selected="uno" change={CALL} />
-        {product("Prod2", "nitro")}
+        {unit("Uni1", t("From unit", "Unidad de origen"))}
+        {product("Prod2", "nitro", t("To", "A"))}
         <input type="text" name="resultado" id="resultado" placeholder="resultado" readonly autocomplete="off" />
-        <Select name="Uni2" options={UNITS} selected="uno" change={CALL} />
+        {unit("Uni2", t("To unit", "Unidad de destino"))}
       </Grid>
       <CalcRow click={CALL} reset="refrescar()" />
     </Form>

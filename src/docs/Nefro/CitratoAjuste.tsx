@@ -7,66 +7,69 @@ const Ca = () => (
   </>
 );
 
-// The page has no document title of its own.
-export default doc({ title: "" }, () => (
-  <Screen
-    id="inicioCRRT"
-    title={<CrrtTitle name={t("Citrate anticoagulation", "Anticoagulación con citrato")} sub="Prismaflex®" />}
-  >
-    <p class="msg bold center">{t("Dose adjustment", "Ajuste de dosis")}</p>
-    <Button to="#FUN" inline mini icon="info">
-      {t("Performance", "Funcionamiento")}
-    </Button>
-    <Form name="form">
-      <Select
-        name="UNI"
-        options={[
-          [t("Unit selection", "Selección de unidades"), "0"],
-          {
-            group: t("IONIC CALCIUM", "CALCIO IÓNICO"),
-            options: [
-              [t("Ca++ in mmol/L", "Ca++ en mmol/L"), "mmol"],
-              [t("Ca++ in mg/dl", "Ca++ en mg/dl"), "mg"],
-            ],
-          },
-        ]}
-        selected="0"
+export default doc(
+  { title: { en: "Citrate anticoagulation: dose adjustment", es: "Anticoagulación con citrato: ajuste de dosis" } },
+  () => (
+    <Screen
+      id="inicioCRRT"
+      title={<CrrtTitle name={t("Citrate anticoagulation", "Anticoagulación con citrato")} sub="Prismaflex®" />}
+    >
+      <p class="msg bold center">{t("Dose adjustment", "Ajuste de dosis")}</p>
+      <Button to="#FUN" inline mini icon="info">
+        {t("Performance", "Funcionamiento")}
+      </Button>
+      <Form name="form">
+        <Select
+          name="UNI"
+          ariaLabel={t("Unit selection", "Selección de unidades")}
+          options={[
+            [t("Unit selection", "Selección de unidades"), "0"],
+            {
+              group: t("IONIC CALCIUM", "CALCIO IÓNICO"),
+              options: [
+                [t("Ca++ in mmol/L", "Ca++ en mmol/L"), "mmol"],
+                [t("Ca++ in mg/dl", "Ca++ en mg/dl"), "mg"],
+              ],
+            },
+          ]}
+          selected="0"
+        />
+        <Field
+          name="SIS"
+          label={t("System", "Sistema")}
+          placeholder={t("Calcium in the system", "Calcio en el sistema")}
+        />
+        <Field name="PTE" label={t("Patient", "Paciente")} placeholder={t("Calcaemia", "Calcemia")} />
+        <Box id="dRX" class="msg bold" />
+        <CalcButton click="calcff(form)" />
+        <ResetButton click="refrescar()" />
+      </Form>
+      <ProtocolLink
+        to={CITRATE_REVIEW}
+        label={t("Review: citrate for CRRT (Crit Care 2012)", "Revisión: citrato en TRRC (Crit Care 2012)")}
       />
-      <Field
-        name="SIS"
-        label={t("System", "Sistema")}
-        placeholder={t("Calcium in the system", "Calcio en el sistema")}
-      />
-      <Field name="PTE" label={t("Patient", "Paciente")} placeholder={t("Calcaemia", "Calcemia")} />
-      <Box id="dRX" class="msg bold" />
-      <CalcButton click="calcff(form)" />
-      <ResetButton click="refrescar()" />
-    </Form>
-    <ProtocolLink
-      to={CITRATE_REVIEW}
-      label={t("Review: citrate for CRRT (Crit Care 2012)", "Revisión: citrato en TRRC (Crit Care 2012)")}
-    />
-    <Dialog id="FUN" title={t("Performance", "Funcionamiento")} close="Cerrar">
-      <p>
-        {t(
-          "Pick the unit of ionic calcium and type the patient's calcium (prefilter, arterial access) and the system's (postfilter).",
-          "Elige la unidad del calcio iónico e introduce el calcio del paciente (prefiltro, acceso arterial) y el del sistema (postfiltro).",
-        )}
-      </p>
-      <p>
-        {t(
-          "The result tells how to change the citrate dose and the percentage of ",
-          "El resultado indica cómo cambiar la dosis de citrato y el porcentaje de compensación de ",
-        )}
-        <Ca />
-        {t(
-          " compensation in the anticoagulation window of the machine.",
-          " en la ventana de anticoagulación del monitor.",
-        )}
-      </p>
-      <p>
-        <Go to={CITRATE_REVIEW}>{t("See the review→", "Ver la revisión→")}</Go>
-      </p>
-    </Dialog>
-  </Screen>
-));
+      <Dialog id="FUN" title={t("Performance", "Funcionamiento")} close="Cerrar">
+        <p>
+          {t(
+            "Pick the unit of ionic calcium and type the patient's calcium (prefilter, arterial access) and the system's (postfilter).",
+            "Elige la unidad del calcio iónico e introduce el calcio del paciente (prefiltro, acceso arterial) y el del sistema (postfiltro).",
+          )}
+        </p>
+        <p>
+          {t(
+            "The result tells how to change the citrate dose and the percentage of ",
+            "El resultado indica cómo cambiar la dosis de citrato y el porcentaje de compensación de ",
+          )}
+          <Ca />
+          {t(
+            " compensation in the anticoagulation window of the machine.",
+            " en la ventana de anticoagulación del monitor.",
+          )}
+        </p>
+        <p>
+          <Go to={CITRATE_REVIEW}>{t("See the review→", "Ver la revisión→")}</Go>
+        </p>
+      </Dialog>
+    </Screen>
+  ),
+);

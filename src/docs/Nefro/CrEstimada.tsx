@@ -10,6 +10,7 @@ export default doc({ title: "Creatinina estimada" }, () => (
         <SexFlip female={t("Femele", "Mujer")} />
         <Flip
           name="raza"
+          ariaLabel={t("Race", "Raza")}
           options={[
             [t("White", "Blanca"), "2"],
             [t("Black", "Negra"), "1"],

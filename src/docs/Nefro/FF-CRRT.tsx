@@ -9,6 +9,7 @@ export default doc({ title: { en: "VVCHDF Settings", es: "Ajustes HDFVVC" }, css
     <Form name="form">
       <Select
         name="frpre"
+        ariaLabel={t("Flow Replenishment", "Flujo de reposición")}
         options={[
           [t("Flow Replenishment", "Flujo de reposición"), "0"],
           [t("Prefilter Replacement", "Reposición prefiltro"), "1"],

@@ -11,6 +11,7 @@ export default doc({ title: "Ajustes HDFVVC", css: ["cache/crrt.css"] }, () => (
       <FlowFields />
       <Select
         name="ff"
+        ariaLabel={t("Filtration Fraction", "Fracción de filtración")}
         options={[
           ["FF= 25%", "25"],
           ["FF= 20%", "20"],

@@ -5,6 +5,7 @@ export function SexFlip({ female }: { female?: string }) {
   return (
     <Flip
       name="Sex"
+      ariaLabel={t("Sex", "Sexo")}
       options={[
         [t("Male", "Varón"), "1"],
         [female ?? t("Female", "Mujer"), "2"],

@@ -16,6 +16,7 @@ export default doc({ title: { en: "VVCHDF: start parameters", es: "HDFVVC: pará
         <Field name="bh" placeholder={t("Extraction (ml/h)", "Extracción (ml/h)")} />
         <Select
           name="Con"
+          ariaLabel={t("Ultrafiltering", "Ultrafiltrado")}
           options={[
             [t("Ultrafiltering: 10 ml/kg/h", "Ultrafiltrado: 10 ml/kg/h"), "10"],
             ["UF 15 ml/kg/h", "15"],

@@ -14,14 +14,24 @@ function Typed({ name, placeholder, maxLength }: { name: string; placeholder: st
   );
 }
 
-function Row(p: { label: ComponentChildren; field: ComponentChildren; label2: ComponentChildren; flip: string }) {
+function Row(p: {
+  label: ComponentChildren;
+  labelId?: string;
+  field: ComponentChildren;
+  label2: ComponentChildren;
+  flip: string;
+}) {
   return (
     <tr>
-      <td class="lbl">{p.label}</td>
+      <td class="lbl" id={p.labelId}>
+        {p.label}
+      </td>
       <td>{p.field}</td>
-      <td class="lbl">{p.label2}</td>
+      <td class="lbl" id={`${p.flip}-label`}>
+        {p.label2}
+      </td>
       <td>
-        <Flip name={p.flip} options={yesNo()} />
+        <Flip name={p.flip} options={yesNo()} labelledBy={`${p.flip}-label`} />
       </td>
     </tr>
   );
@@ -87,7 +97,14 @@ export default doc({ title: "COVID-19", css: ["cache/trauma-sepsis.css"] }, () =
                 <sup>3</sup>
               </>
             }
-            field={<Select name="comorb" options={[0, 1, 2, 3, 4, 5].map((n) => [String(n), n] as const)} />}
+            labelId="comorb-label"
+            field={
+              <Select
+                name="comorb"
+                options={[0, 1, 2, 3, 4, 5].map((n) => [String(n), n] as const)}
+                labelledBy="comorb-label"
+              />
+            }
             label2={t("Cancer (AP)", "Cáncer (AP)")}
             flip="cancer"
           />

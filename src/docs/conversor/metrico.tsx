@@ -40,7 +40,7 @@ export default doc({ title: { en: "Metric/Imperial Converter", es: "Conversor m√
               <Field name="T1" placeholder={t("value", "valor")} />
             </td>
             <td>
-              <Select name="D1" options={units()} selected={2} />
+              <Select name="D1" options={units()} selected={2} ariaLabel={t("From unit", "Unidad de origen")} />
             </td>
           </tr>
           <tr>
@@ -52,7 +52,7 @@ export default doc({ title: { en: "Metric/Imperial Converter", es: "Conversor m√
           </tr>
           <tr>
             <td colSpan={2}>
-              <Select name="D2" options={units()} selected={2} />
+              <Select name="D2" options={units()} selected={2} ariaLabel={t("To unit", "Unidad de destino")} />
             </td>
           </tr>
         </tbody>

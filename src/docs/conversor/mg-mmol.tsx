@@ -28,6 +28,7 @@ export default doc({ title: "Conversor mg/dL ↔ mmol/L" }, () => (
             <td>
               <Select
                 name="Uni"
+                ariaLabel={t("Unit", "Unidad")}
                 options={[
                   ["mg/dl", "mg"],
                   ["mmol/L", "mmol"],

@@ -11,17 +11,21 @@ export default doc({ title: "Conversor medidas de presión", css: ["cache/conver
   >
     <Form name="cform">
       <p class="conv-line">
-        <b class="msg">{t("From ", "De ")}</b>
+        <b class="msg" id="L1">
+          {t("From ", "De ")}
+        </b>
         <b id="N1" />
-        <Field name="T1" value="1" change="convert()" />
+        <Field name="T1" value="1" change="convert()" labelledBy="L1 N1" />
       </p>
       <p class="conv-line">
-        <b class="msg">{t(" → to ", " → a ")}</b>
+        <b class="msg" id="L2">
+          {t(" → to ", " → a ")}
+        </b>
         <span id="N2" />
-        <Field name="T2" value="1" cambia={false} readonly change="convert()" />
+        <Field name="T2" value="1" cambia={false} readonly change="convert()" labelledBy="L2 N2" />
       </p>
-      <Select name="D1" options={units()} selected={7} change="convert()" />
-      <Select name="D2" options={units()} selected={7} change="convert()" />
+      <Select name="D1" options={units()} selected={7} change="convert()" labelledBy="L1" />
+      <Select name="D2" options={units()} selected={7} change="convert()" labelledBy="L2" />
       <ResetButton click="clearInput(form)" />
     </Form>
   </Screen>

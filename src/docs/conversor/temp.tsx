@@ -13,18 +13,20 @@ export default doc(
     >
       <Form name="cform">
         <p class="conv-line">
-          De grados <b id="N1">celsius</b>
-          <Field name="T1" value="1" change="convert()" />
+          <span id="L1">De grados </span>
+          <b id="N1">celsius</b>
+          <Field name="T1" value="1" change="convert()" labelledBy="L1 N1" />
         </p>
         <p class="conv-line">
-          a <b id="N2">celsius</b>
-          <Field name="T2" value="1" cambia={false} readonly change="convert()" />
+          <span id="L2">a </span>
+          <b id="N2">celsius</b>
+          <Field name="T2" value="1" cambia={false} readonly change="convert()" labelledBy="L2 N2" />
         </p>
         <Box id="dRX" class="msg bold" />
         <span data-click="convert()">
-          <Select name="D1" options={units()} selected={0} change="convert()" />
+          <Select name="D1" options={units()} selected={0} change="convert()" labelledBy="L1" />
         </span>
-        <Select name="D2" options={units()} selected={0} change="convert()" />
+        <Select name="D2" options={units()} selected={0} change="convert()" labelledBy="L2" />
       </Form>
     </Screen>
   ),
