@@ -155,6 +155,7 @@ export function FilterMenu(p: Omit<SelectProps, "id">) {
 
 /** A flip switch: two options shown as a toggle; the first is selected at load. */
 export function Flip({ name, options, change }: { name: string; options: readonly [Option, Option]; change?: string }) {
+  needCss("cache/flip.css");
   return (
     <select name={name} id={name} class="flip" data-change={change} autocomplete="off">
       {options.map((o, i) => (
