@@ -35,7 +35,7 @@ function measure(args: { min: number; minFont: number }): Finding[] {
   };
   const controls = new Set<Element>();
   for (const e of document.querySelectorAll(
-    "button, .btn, [role=button], summary, input:not([type=hidden]), select, textarea, .listview > li > a",
+    "button, .btn, [role=button], summary, input:not([type=hidden]), select, textarea, .listview > li > a, .fm-opt",
   )) {
     // a tick's target is its whole label
     const target = e.matches("input[type=checkbox], input[type=radio]") ? (e.closest("label") ?? e) : e;
