@@ -200,6 +200,7 @@ export function Flip({
   labelledBy?: string;
   ariaLabel?: string;
 }) {
+  needCss("cache/flip.css");
   return (
     <select
       name={name}
