@@ -181,14 +181,38 @@ function runTimeModules(all: readonly string[], files: ReadonlySet<string>, text
   return seen;
 }
 
-/** Every violation of the tree under `root`, optionally only for paths containing `only`. */
-export function treeViolations(root: string, only = ""): string[] {
+interface Tree {
+  all: string[];
+  files: Set<string>;
+  text: (p: string) => string;
+  runTime: Set<string>;
+}
+
+// one read of the tree serves every folder's check in a test run
+const trees = new Map<string, Tree>();
+function readTree(root: string): Tree {
+  const done = trees.get(root);
+  if (done) return done;
   const all = [...walk(join(root, "src")), ...walk(join(root, "e2e"))]
     .map((f) => relative(root, f).split("\\").join("/"))
     .filter((p) => !p.startsWith("e2e/fixtures/"));
   const files = new Set(all);
-  const text = (p: string) => readFileSync(join(root, p), "utf8");
-  const runTime = runTimeModules(all, files, text);
+  const texts = new Map<string, string>();
+  const text = (p: string) => {
+    const known = texts.get(p);
+    if (known !== undefined) return known;
+    const read = readFileSync(join(root, p), "utf8");
+    texts.set(p, read);
+    return read;
+  };
+  const tree = { all, files, text, runTime: runTimeModules(all, files, text) };
+  trees.set(root, tree);
+  return tree;
+}
+
+/** Every violation of the tree under `root`, optionally only for paths containing `only`. */
+export function treeViolations(root: string, only = ""): string[] {
+  const { all, files, text, runTime } = readTree(root);
   const out: string[] = [];
   for (const p of all.filter((x) => x.includes(only))) {
     if (/\.tsx?$/.test(p)) {

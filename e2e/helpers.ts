@@ -87,6 +87,20 @@ export function values(page: Page, keys: readonly string[], scope = "body"): Pro
   return Promise.all(keys.map((k) => field(page, k, scope).inputValue()));
 }
 
+/** Types, key by key, only into the fields whose text is not the wanted one yet, as a user changes
+ * only what must change between two calculations. */
+export async function retype(page: Page, wanted: Record<string, string>, scope = "body"): Promise<void> {
+  const names = Object.keys(wanted);
+  const now = await values(page, names, scope);
+  const changed = names.filter((n, i) => now[i] !== wanted[n]);
+  await fill(page, Object.fromEntries(changed.map((n) => [n, wanted[n] ?? ""])), scope);
+}
+
+/** The visible texts of several boxes, read together. */
+export function boxTexts(page: Page, ids: readonly string[]): Promise<string[]> {
+  return Promise.all(ids.map((id) => boxText(page, id)));
+}
+
 /** Types into a field and leaves it, so that its change handler runs. */
 export async function typeAndLeave(page: Page, key: string, text: string): Promise<void> {
   await typeInto(field(page, key), text);

@@ -1,7 +1,7 @@
 // Plasma anion gap in both editions: gaps with exact decimals, the reading by gap and chloride,
 // checks and ranges, relabelled fields, reset, the albumin popup and the cause dialogs.
 import type { Page } from "@playwright/test";
-import { alerts, boxText, calculate, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
+import { alerts, boxText, boxTexts, calculate, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
 
 const FIELDS = ["Na", "K", "Cl", "CO3H"];
 
@@ -9,8 +9,6 @@ async function gap(page: Page, na: string, k: string, cl: string, hco3: string):
   await fill(page, { Na: na, K: k, Cl: cl, CO3H: hco3 });
   await calculate(page, "form[name=agap] .calc");
 }
-
-const boxes = (page: Page, ids: string[]) => Promise.all(ids.map((id) => boxText(page, id)));
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";
@@ -46,7 +44,7 @@ for (const { ed, tree } of EDITIONS) {
           ? ["Sodium (mEq/L)", "Potasium (mEq/L)", "Chloride (mEq/L)", "CO3H (mmol/L)"]
           : ["Sodio (mEq/L)", "Potasio (mEq/L)", "Cloro (mEq/L)", "CO3H (mmol/L)"],
       );
-      expect(await boxes(page, ["dRA", "dRB"])).toEqual([en ? "GAP" : "Brecha aniónica", TX.interp]);
+      expect(await boxTexts(page, ["dRA", "dRB"])).toEqual([en ? "GAP" : "Brecha aniónica", TX.interp]);
       await expect(page.locator(".ab-note").first()).toContainText(
         en ? "VN 7-14 mEq/L (formula with K)" : "VN 7-14 mEq/L (fórmula con K)",
       );
@@ -83,7 +81,7 @@ for (const { ed, tree } of EDITIONS) {
       ];
       for (const [[na, k, cl, hco3], a, b] of cases) {
         await gap(page, na as string, k as string, cl as string, hco3 as string);
-        expect(await boxes(page, ["dRA", "dRB"]), `${na}, ${k}, ${cl}, ${hco3}`).toEqual([a, b]);
+        expect(await boxTexts(page, ["dRA", "dRB"]), `${na}, ${k}, ${cl}, ${hco3}`).toEqual([a, b]);
       }
     });
 
@@ -97,7 +95,7 @@ for (const { ed, tree } of EDITIONS) {
       ]);
       await page.locator("input[type=reset]").click();
       expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
-      expect(await boxes(page, ["dRA", "dRB"])).toEqual([en ? "Anion GAP" : "Brecha aniónica", TX.interp]);
+      expect(await boxTexts(page, ["dRA", "dRB"])).toEqual([en ? "Anion GAP" : "Brecha aniónica", TX.interp]);
     });
 
     await test.step("range edges", async () => {
@@ -117,11 +115,11 @@ for (const { ed, tree } of EDITIONS) {
     await test.step("a second press on the relabelled fields computes again; a refused one leaves no earlier result standing", async () => {
       seen.length = 0;
       await gap(page, "140", "4", "100", "24");
-      const first = await boxes(page, ["dRA", "dRB"]);
+      const first = await boxTexts(page, ["dRA", "dRB"]);
       const shown = await values(page, FIELDS);
       await calculate(page, "form[name=agap] .calc");
       expect(seen).toEqual([]);
-      expect(await boxes(page, ["dRA", "dRB"])).toEqual(first);
+      expect(await boxTexts(page, ["dRA", "dRB"])).toEqual(first);
       expect(await values(page, FIELDS)).toEqual(shown);
       await fill(page, { Na: "abc" });
       await calculate(page, "form[name=agap] .calc");
@@ -157,7 +155,7 @@ for (const { ed, tree } of EDITIONS) {
         ["10", "GAPC= 6.25 mEq/L", en ? "↓ GAP Anion - Causes" : "↓ Anión GAP - Causas"],
       ]) {
         await albumin(alb as string);
-        expect(await boxes(page, ["dRC", "dRD"])).toEqual([c, d]);
+        expect(await boxTexts(page, ["dRC", "dRD"])).toEqual([c, d]);
       }
       seen.length = 0;
       for (const alb of ["0.9", "10.5", "x"]) {
@@ -170,7 +168,7 @@ for (const { ed, tree } of EDITIONS) {
       await fill(page, { alb: "3" }, "#Albumina");
       await popup.getByText("Borrar").click();
       expect(await popup.locator("input[name=alb]").inputValue()).toBe("");
-      expect(await boxes(page, ["dRC", "dRD"])).toEqual(ALBUMIN_CAPTIONS);
+      expect(await boxTexts(page, ["dRC", "dRD"])).toEqual(ALBUMIN_CAPTIONS);
       await popup.locator(".close").click();
     });
 
@@ -183,7 +181,7 @@ for (const { ed, tree } of EDITIONS) {
       await page.locator("input[type=reset]").click();
       await gap(page, "140", "4", "100", "14");
       await page.locator("a[href='#Albumina']").click();
-      expect(await boxes(page, ["dRC", "dRD"])).toEqual(ALBUMIN_CAPTIONS);
+      expect(await boxTexts(page, ["dRC", "dRD"])).toEqual(ALBUMIN_CAPTIONS);
       await albCalc.click();
       expect(await boxText(page, "dRC")).toBe("GAPC= 36.25 mEq/L");
       await popup.locator(".close").click();

@@ -1,7 +1,7 @@
 // Delta gap page in both editions: the four delta values, the ratio's reading and its edges,
 // the delta-delta links, checks, reset and the albumin popup.
 import type { Page } from "@playwright/test";
-import { alerts, boxText, calculate, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
+import { alerts, boxText, boxTexts, calculate, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
 
 const FIELDS = ["Na", "K", "Cl", "CO3H"];
 const CALC = "form[name=delta] .calc";
@@ -10,8 +10,6 @@ async function calc(page: Page, na: string, k: string, cl: string, hco3: string)
   await fill(page, { Na: na, K: k, Cl: cl, CO3H: hco3 });
   await calculate(page, CALC);
 }
-
-const boxes = (page: Page, ids: string[]) => Promise.all(ids.map((id) => boxText(page, id)));
 
 const lines = (gap: string, hco3: string, ratio: string, dd: string) =>
   `GAP Delta= ${gap} mEq/L\nCO3H Delta= ${hco3} mEq/L\nDelta ratio= ${ratio}\nDelta-Delta=${dd} mEq/L`;
@@ -47,7 +45,7 @@ for (const { ed, tree } of EDITIONS) {
       await expect(page.locator("h1")).toHaveText(en ? "Delta GAP Anion" : "Anión GAP Delta");
       await expect(page.locator(CALC)).toHaveText(en ? "calculator" : "Calcular");
       await expect(page.locator("[name=Na]")).toHaveAttribute("inputmode", "decimal");
-      expect(await boxes(page, ["dRA", "dRB"])).toEqual([en ? "GAP aniom" : "Brecha aniónica", interp]);
+      expect(await boxTexts(page, ["dRA", "dRB"])).toEqual([en ? "GAP aniom" : "Brecha aniónica", interp]);
     });
 
     await test.step("the albumin popup has nothing to correct before a gap", async () => {
@@ -77,7 +75,7 @@ for (const { ed, tree } of EDITIONS) {
       ];
       for (const [[na, k, cl, hco3], a, b] of cases) {
         await calc(page, na as string, k as string, cl as string, hco3 as string);
-        expect(await boxes(page, ["dRA", "dRB"]), `${na}, ${k}, ${cl}, ${hco3}`).toEqual([a, b]);
+        expect(await boxTexts(page, ["dRA", "dRB"]), `${na}, ${k}, ${cl}, ${hco3}`).toEqual([a, b]);
       }
       expect(await values(page, FIELDS)).toEqual(["Na: 140 mEq/L", "K: 4 mEq/L", "Cl: 114 mEq/L", "CO3H: 20 mmol/L"]);
     });
@@ -91,18 +89,18 @@ for (const { ed, tree } of EDITIONS) {
       ];
       for (const [[na, k, cl, hco3], a, b] of cases) {
         await calc(page, na as string, k as string, cl as string, hco3 as string);
-        expect(await boxes(page, ["dRA", "dRB"]), `${na}, ${k}, ${cl}, ${hco3}`).toEqual([a, b]);
+        expect(await boxTexts(page, ["dRA", "dRB"]), `${na}, ${k}, ${cl}, ${hco3}`).toEqual([a, b]);
       }
     });
 
     await test.step("checks, the stale result and the reset", async () => {
       await calc(page, "140", "4", "100", "14");
-      const first = await boxes(page, ["dRA", "dRB"]);
+      const first = await boxTexts(page, ["dRA", "dRB"]);
       seen.length = 0;
       // the relabelled fields read back as their values: a second press computes again
       await calculate(page, CALC);
       expect(seen).toEqual([]);
-      expect(await boxes(page, ["dRA", "dRB"])).toEqual(first);
+      expect(await boxTexts(page, ["dRA", "dRB"])).toEqual(first);
       await fill(page, { Na: "abc" });
       await calculate(page, CALC);
       expect(await boxText(page, "dRB")).toBe(interp);
@@ -116,7 +114,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRA")).toMatch(/^GAP Delta= /);
       await page.locator("form[name=delta] .reset").click();
       expect(await values(page, FIELDS)).toEqual(["", "", "", ""]);
-      expect(await boxes(page, ["dRA", "dRB"])).toEqual([en ? "GAP anion" : "Brecha aniónica", interp]);
+      expect(await boxTexts(page, ["dRA", "dRB"])).toEqual([en ? "GAP anion" : "Brecha aniónica", interp]);
     });
 
     await test.step("the albumin popup recomputes from the last accepted gap and bicarbonate", async () => {
@@ -132,7 +130,7 @@ for (const { ed, tree } of EDITIONS) {
         ["7.7", lines("11", "11", "1", "0"), small],
       ]) {
         await albumin(alb as string);
-        expect(await boxes(page, ["dRC", "dRD"]), `albumin ${alb}`).toEqual([c, d]);
+        expect(await boxTexts(page, ["dRC", "dRD"]), `albumin ${alb}`).toEqual([c, d]);
       }
       await albumin("11");
       expect(await popup.locator("input[name=alb]").inputValue()).toBe("");
@@ -140,7 +138,7 @@ for (const { ed, tree } of EDITIONS) {
       expect(await boxText(page, "dRC")).toBe(en ? "Check albumin values! (g/dl)" : "GAP corregido");
       if (!en) expect(seen.at(-1)).toBe("Revisa valores albumina! (g/dl)");
       await popup.getByText(en ? "delete" : "Borrar").click();
-      expect(await boxes(page, ["dRC", "dRD"])).toEqual([en ? "GAP corrected" : "GAP corregido", small]);
+      expect(await boxTexts(page, ["dRC", "dRD"])).toEqual([en ? "GAP corrected" : "GAP corregido", small]);
       await popup.locator(".close").click();
     });
 

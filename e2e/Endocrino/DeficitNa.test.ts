@@ -2,7 +2,20 @@
 // the anthropometry popup's bounds and its body water, the worked value, the caps on the desired
 // sodium and the three cases, the values that give no advice, the small body water, each check's
 // message, reset and links, and the typed fields' clear buttons.
-import { alerts, boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, test, values } from "../helpers";
+import {
+  alerts,
+  boxText,
+  boxTexts,
+  calculate,
+  docUrl,
+  EDITIONS,
+  expect,
+  field,
+  fill,
+  open,
+  test,
+  values,
+} from "../helpers";
 import {
   closePopup,
   fillPopup,
@@ -59,7 +72,7 @@ for (const { ed, tree } of EDITIONS) {
     const seen = alerts(page);
     await open(page, docUrl(tree, "Endocrino/DeficitNa"));
     const calc = () => calculate(page, PAGE_CALC);
-    const boxes = (...ids: string[]) => Promise.all(ids.map((id) => boxText(page, id)));
+    const boxes = (...ids: string[]) => boxTexts(page, ids);
 
     await test.step("at load: the captions, and no body-water field on show", async () => {
       expect(await boxes("dRA", "dRB")).toEqual(T.load);

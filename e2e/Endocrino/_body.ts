@@ -1,7 +1,7 @@
 // Browser-test helpers of the endocrine pages: the anthropometry popup, the bodies typed into it,
 // and the page's own buttons on the pages that host the popup (whose calculate button comes first).
 import type { Page } from "@playwright/test";
-import { boxText, expect, fill, typeInto, values } from "../helpers";
+import { boxText, expect, typeInto } from "../helpers";
 
 export interface Body {
   sex?: "female" | "male";
@@ -88,15 +88,7 @@ export async function closePopup(page: Page): Promise<void> {
   await expect(popup(page)).toHaveCount(0);
 }
 
-/**
- * Types the fields whose text is not the wanted one yet, key by key, and leaves the others as they
- * stand, as a user changes only what must change between two calculations.
- */
-export async function retype(page: Page, wanted: Record<string, string>): Promise<void> {
-  const names = Object.keys(wanted);
-  const now = await values(page, names);
-  await fill(page, Object.fromEntries(names.filter((n, i) => now[i] !== wanted[n]).map((n) => [n, wanted[n] ?? ""])));
-}
+export { retype } from "../helpers";
 
 /** Presses the page's refresh button (no form reset: the page's own `Limpiar`). */
 export async function refresh(page: Page): Promise<void> {

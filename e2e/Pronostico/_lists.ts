@@ -2,7 +2,7 @@
 // a user leaves alone a list, tick or field that already shows what they want), what a list or
 // form shows, and opening a collapsible block only when it is closed.
 import type { Locator, Page } from "@playwright/test";
-import { EDITIONS, fill, pick, pickIndex, type Tree, test } from "../helpers";
+import { EDITIONS, pick, pickIndex, type Tree, test } from "../helpers";
 
 /**
  * The body of a document's test in both editions: each edition a step on its own load of the one
@@ -38,15 +38,7 @@ export async function chooseValue(page: Page, choices: Record<string, string | n
   await pick(page, Object.fromEntries(Object.entries(choices).filter(([, value], i) => now[i]?.[1] !== String(value))));
 }
 
-/** Types, key by key, into the named fields whose text differs. */
-export async function retype(page: Page, texts: Record<string, string>): Promise<void> {
-  const names = Object.keys(texts);
-  const now = await page.evaluate(
-    (ns) => ns.map((n) => document.querySelector<HTMLInputElement>(`input[name="${n}"]`)?.value ?? null),
-    names,
-  );
-  await fill(page, Object.fromEntries(names.filter((n, i) => now[i] !== texts[n]).map((n) => [n, texts[n] as string])));
-}
+export { retype } from "../helpers";
 
 /** Ticks exactly the boxes of the given ids among `all`, clicking only those that must change. */
 export async function tickOnly(page: Page, all: readonly string[], ticked: readonly string[]): Promise<void> {

@@ -1,12 +1,9 @@
 // Helpers of the converter tests: reading several boxes at once, and converting as the pressure
 // and temperature converters do, on every change.
 import type { Page } from "@playwright/test";
-import { boxText, pick, typeAndLeave, values } from "../helpers";
+import { pick, typeAndLeave, values } from "../helpers";
 
-/** The visible texts of the boxes, read together. */
-export function boxTexts(page: Page, ids: readonly string[]): Promise<string[]> {
-  return Promise.all(ids.map((id) => boxText(page, id)));
-}
+export { boxTexts } from "../helpers";
 
 /** Picks units `from` and `to` (option values), types the value and leaves it; the output's text. */
 export async function convertOnLeave(page: Page, value: string, from: string, to: string): Promise<string> {

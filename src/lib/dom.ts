@@ -25,9 +25,13 @@ function control(f: HTMLFormElement | null | undefined, name: string): Field | R
 export function val(f: HTMLFormElement | null | undefined, name: string): string {
   const c = control(f, name);
   if (c instanceof HTMLInputElement && (c.type === "radio" || c.type === "checkbox") && !c.checked) return "";
-  if (c instanceof HTMLInputElement && c.dataset["shown"] !== undefined && c.value === c.dataset["shown"])
-    return c.dataset["value"] ?? "";
+  if (showsResult(c)) return c.dataset["value"] ?? "";
   return c ? c.value : "";
+}
+
+/** The field still shows the text a result wrote into it (see setShown). */
+function showsResult(c: unknown): c is HTMLInputElement {
+  return c instanceof HTMLInputElement && c.dataset["shown"] !== undefined && c.value === c.dataset["shown"];
 }
 
 /**
@@ -50,7 +54,7 @@ function offerPlainValue(): void {
   offering = true;
   document.addEventListener("focusin", (e) => {
     const c = e.target;
-    if (c instanceof HTMLInputElement && c.dataset["shown"] !== undefined && c.value === c.dataset["shown"]) {
+    if (showsResult(c)) {
       c.value = c.dataset["value"] ?? "";
       c.select();
     }

@@ -2,16 +2,7 @@
 // the sodium by 10 mEq/L a day.
 import { resetHost, Torvi } from "../../lib/anthropometry-popup";
 import { b, br, clear, link, type Piece, write } from "../../lib/box";
-import {
-  checkTable,
-  type Policy,
-  type Report,
-  type Row,
-  setFields,
-  showFields,
-  toAlert,
-  toBox,
-} from "../../lib/checks";
+import { checkTable, type Policy, type Report, type Row, showFields, toAlert, toBox } from "../../lib/checks";
 import { ED, t } from "../../lib/edition";
 import { within } from "../../lib/num";
 import { define } from "../../lib/registry";

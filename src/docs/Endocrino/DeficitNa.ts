@@ -2,7 +2,7 @@
 // fast to correct.
 import { resetHost, Torvi } from "../../lib/anthropometry-popup";
 import { b, br, i, link, type Piece, small, write } from "../../lib/box";
-import { checkTable, read, setFields, showFields, toBox } from "../../lib/checks";
+import { checkTable, read, showFields, toBox } from "../../lib/checks";
 import { setVal } from "../../lib/dom";
 import { t } from "../../lib/edition";
 import { within } from "../../lib/num";

@@ -1,16 +1,7 @@
 // Expected rise of the plasma sodium after one litre of an infusate (Adrogué–Madias).
 import { resetHost, Torvi } from "../../lib/anthropometry-popup";
 import { br, small, write } from "../../lib/box";
-import {
-  checkTable,
-  type Policy,
-  type Report,
-  type Row,
-  setFields,
-  showFields,
-  toAlert,
-  toBox,
-} from "../../lib/checks";
+import { checkTable, type Policy, type Report, type Row, showFields, toAlert, toBox } from "../../lib/checks";
 import { ED, t } from "../../lib/edition";
 import { define } from "../../lib/registry";
 import { sodiumIncrease } from "./deficits.model";
