@@ -237,24 +237,33 @@ test("screens, history, popups and dialogs, each case from a fresh load", async 
     await expect(page.locator("#y")).toHaveValue("4");
   });
 
-  await step("the panel adds no history entry; its Back steps back, Close and a tap outside close it", async () => {
-    await page.locator("#toTwo").click();
-    const before = await histLen(page);
-    const bars = page.locator("#two .hdr .i-bars");
-    await bars.click();
-    expect(await isOpen(page, "menu1")).toBe(true);
-    expect(await histLen(page)).toBe(before);
-    await page.locator("#menu1").getByText("Close").click();
-    expect(await isOpen(page, "menu1")).toBe(false);
-    await bars.click();
-    await page.mouse.click(20, 400);
-    expect(await isOpen(page, "menu1")).toBe(false);
-    expect(await currentScreen(page)).toBe("two");
-    await bars.click();
-    await page.locator("#menu1").getByText("Black").click();
-    expect(await currentScreen(page)).toBe("one");
-    expect(await isOpen(page, "menu1")).toBe(false);
-  });
+  await step(
+    "the panel takes one history step: back closes it and keeps what was typed; its Back steps back for real in one press; Close and a tap outside drop the step",
+    async () => {
+      await page.locator("#toTwo").click();
+      await typeInto(page.locator("#y"), "6");
+      const bars = page.locator("#two .hdr .i-bars");
+      await bars.click();
+      expect(await isOpen(page, "menu1")).toBe(true);
+      // the phone's back: the panel's own step, not the second screen's
+      await page.goBack();
+      await expect.poll(() => isOpen(page, "menu1")).toBe(false);
+      expect(await currentScreen(page)).toBe("two");
+      await expect(page.locator("#y")).toHaveValue("6");
+      await bars.click();
+      await page.locator("#menu1").getByText("Close").click();
+      expect(await isOpen(page, "menu1")).toBe(false);
+      await bars.click();
+      await page.mouse.click(20, 400);
+      expect(await isOpen(page, "menu1")).toBe(false);
+      expect(await currentScreen(page)).toBe("two");
+      // had Close or the tap outside left their steps behind, Back would land on the second screen
+      await bars.click();
+      await page.locator("#menu1").getByText("Black").click();
+      await expect.poll(() => currentScreen(page)).toBe("one");
+      expect(await isOpen(page, "menu1")).toBe(false);
+    },
+  );
 
   await step("a reload opens the first screen with every field empty", async () => {
     await page.locator("#toTwo").click();

@@ -5,7 +5,8 @@
 // - A popup (`.popup`, a popover) or dialog (`<dialog class="dialog">`) adds one entry with the
 //   same address; closing it goes back that step. A tap outside a popup closes it and drops its
 //   entry, so the next Back does something visible.
-// - A panel (`.panel`) adds no entry: the panel's Back entry steps back for real.
+// - A panel (`.panel`) adds one entry too, so the phone's back closes it and keeps what was typed;
+//   the panel's own Back entry drops that entry and steps back for real, in one press.
 // - A link that leaves an open popup or dialog first drops the overlay's entries, so history
 //   never holds an entry that reopens a closed overlay.
 // - A reload, and arriving through history, show a fresh document (no restored fields).
@@ -15,7 +16,7 @@ interface FrameState {
   depth: number;
 }
 
-const stack: HTMLElement[] = []; // open popups and dialogs, innermost last
+const stack: HTMLElement[] = []; // open panels, popups and dialogs, innermost last
 let current: HTMLElement | null = null;
 let closingByFrame = false;
 let toDrop = 0;
@@ -135,7 +136,7 @@ export function openOverlay(o: HTMLElement, opener: Element | null): void {
 }
 
 export function goToScreen(s: HTMLElement): void {
-  closePanels();
+  // an open panel, popup or dialog is left first (its entries dropped), then the screen shows
   if (stack.length) {
     leaveOverlays(() => goToScreen(s));
     return;
@@ -146,6 +147,11 @@ export function goToScreen(s: HTMLElement): void {
 }
 
 export function back(): void {
+  // from an open panel: its own entry and one real step
+  if (hasClass(stack[stack.length - 1] ?? null, "panel")) {
+    history.go(-2);
+    return;
+  }
   closePanels();
   history.back();
 }
@@ -216,6 +222,11 @@ export function startRouter(): void {
     (e) => {
       const t = e.target;
       if ((e as ToggleEvent).newState === "closed" && !closingByFrame && t instanceof HTMLElement) closedOutside(t);
+      // a panel opened by its button (popovertarget) takes one history step like a popup
+      if ((e as ToggleEvent).newState === "open" && hasClass(t as Element | null, "panel") && !stack.length) {
+        stack.push(t as HTMLElement);
+        history.pushState(state(stack.length), "");
+      }
     },
     true,
   );
