@@ -58,8 +58,9 @@ function write(file: string, data: string | Uint8Array): void {
 
 /**
  * The sheets of src/assets/css, minified: the frame's structure (frame.css) and the theme
- * (velna2.css), in that order, become cache/frame.css; every other sheet is carried inline by the
- * documents that ask for it, under its name in the tree ("cache/search.css").
+ * (velna2.css), in that order, become the frame's stylesheet, carried by the frame's script (and
+ * written as cache/frame.css for a browser without scripts); every other sheet is carried inline
+ * by the documents that ask for it, under its name in the tree ("cache/search.css").
  */
 async function stylesheets(): Promise<{ frame: string; own: Record<string, string> }> {
   const dir = join(ROOT, "src/assets/css");
@@ -111,6 +112,7 @@ function docEntries(entries: Map<string, string[]>): Plugin {
 async function scripts(
   docs: { path: string; shared: readonly SharedScript[]; script?: string }[],
   ed: Edition,
+  frameCss: string,
 ): Promise<{ frame: Uint8Array; inline: Map<string, string> }> {
   const entries = new Map<string, string[]>();
   for (const d of docs) {
@@ -129,14 +131,16 @@ async function scripts(
     write: false,
     logLevel: "warning",
     legalComments: "none",
-    define: { __EDITION__: JSON.stringify(ed) },
+    define: { __EDITION__: JSON.stringify(ed), __FRAME_CSS__: JSON.stringify(frameCss) },
     plugins: [docEntries(entries), editionTexts(ed)],
   });
   let frame: Uint8Array | undefined;
   const inline = new Map<string, string>();
   for (const f of result.outputFiles) {
     const name = relative("/out", f.path).split("\\").join("/");
-    if (name === "cache/frame.js") frame = f.contents;
+    // every function of the frame runs as a page starts: the hint lets the engine compile them
+    // all while the file streams in, off the page's main thread
+    if (name === "cache/frame.js") frame = Buffer.from(`//# allFunctionsCalledOnLoad\n${f.text}`);
     else if (name.startsWith("doc/") && name.endsWith(".js")) inline.set(name.slice(4, -3), f.text.trim());
   }
   if (!frame) throw new Error("the frame's script was not built");
@@ -239,7 +243,8 @@ export async function buildTrees(
     for (const ed of d.editions ?? (["en", "es"] as const))
       rendered[ed].push({ ...renderDoc(d, ed, src.path), script: src.script });
   }
-  const [en, es, css] = await Promise.all([scripts(rendered.en, "en"), scripts(rendered.es, "es"), stylesheets()]);
+  const css = await stylesheets();
+  const [en, es] = await Promise.all([scripts(rendered.en, "en", css.frame), scripts(rendered.es, "es", css.frame)]);
   const js: Record<Edition, Awaited<ReturnType<typeof scripts>>> = { en, es };
   const looseCode = await Promise.all(loose.map(looseScript));
   const madeData = await Promise.all(made.map(madeFile));

@@ -513,6 +513,28 @@ test.describe("safety", () => {
   });
 });
 
+test("the frame's stylesheet comes with its script, under the policy, and as a file when scripts are off", async ({
+  browser,
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on("request", (r) => fetched.push(r.url().split("/").pop() ?? ""));
+  await open(page, FRAME);
+  const bar = (p: Page) =>
+    p
+      .locator(".hdr")
+      .first()
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+  const styled = await bar(page);
+  expect(styled).not.toBe("rgba(0, 0, 0, 0)");
+  expect(fetched.filter((f) => f.endsWith(".css"))).toEqual([]);
+  const off = await browser.newContext({ javaScriptEnabled: false });
+  const plain = await off.newPage();
+  await plain.goto(FRAME);
+  expect(await bar(plain)).toBe(styled);
+  await off.close();
+});
+
 test.describe("over http://", () => {
   let base = "";
   let stop: () => void = () => {};

@@ -135,10 +135,14 @@ test("the frame's script stays under 15 KB compressed and each document under it
     expect(gzipSync(readFileSync(join(root, "cache/frame.js"))).length).toBeLessThan(15 * 1024);
     const heavy: string[] = [];
     for (const doc of readTree(root).values()) {
-      // the document with the scripts and stylesheets it loads or holds (pictures aside)
+      // the document with the scripts and stylesheets it loads or holds (pictures aside); a sheet
+      // under <noscript> is what a browser without scripts loads instead of the frame's script
+      const fallback = [...doc.html.matchAll(/<noscript>[\s\S]*?<\/noscript>/g)].join("");
       const loads = doc.tags
         .filter(
-          (t) => (t.name === "script" && t.attrs["src"]) || (t.name === "link" && t.attrs["rel"] === "stylesheet"),
+          (t) =>
+            (t.name === "script" && t.attrs["src"]) ||
+            (t.name === "link" && t.attrs["rel"] === "stylesheet" && !fallback.includes(`href="${t.attrs["href"]}"`)),
         )
         .map((t) => resolveRef(doc.path, t.attrs["src"] ?? t.attrs["href"] ?? "").file);
       // pictures drawn inline are pictures too

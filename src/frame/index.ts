@@ -3,6 +3,18 @@ import { CALL_ATTRS, runCalls, unresolvedCalls } from "./calls";
 import { followLink, startRouter } from "./router";
 import { startWidgets } from "./widgets";
 
+declare const __FRAME_CSS__: string;
+
+// The frame's stylesheet travels in this script, so a document waits for one file instead of two.
+// It is adopted rather than written as a <style> element (an element holds the load event back
+// for a task, in which the engine may paint a frame first), and it sits in the lowest cascade
+// layer, so a document's own sheet overrides it as it would a sheet linked ahead of it.
+function addStylesheet(): void {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(`@layer frame{${__FRAME_CSS__}}`);
+  document.adoptedStyleSheets = [sheet, ...document.adoptedStyleSheets];
+}
+
 function closestWith(target: EventTarget | null, attr: string): Element | null {
   return target instanceof Element ? target.closest(`[${attr}]`) : null;
 }
@@ -38,6 +50,7 @@ function start(): void {
   document.documentElement.classList.add("ready");
 }
 
+addStylesheet();
 bindCalls();
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
 else start();

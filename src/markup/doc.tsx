@@ -39,7 +39,7 @@ export const CSP =
   "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data:; font-src 'self'; " +
   "base-uri 'none'; form-action 'none'; object-src 'none'";
 
-/** The stylesheet and script every document loads: the frame with its icons and the theme. */
+/** The frame's script every document loads, and its stylesheet (the frame and the theme) as a file. */
 export const FRAME_CSS = "cache/frame.css";
 export const FRAME_JS = "cache/frame.js";
 // blocking="render" (not in Preact's attribute types yet)
@@ -100,6 +100,8 @@ export function policy(inline: Inline): string {
  * The complete page. The frame's script is deferred and holds the first paint until it has run
  * (so the page never shows before the frame has picked its screen); the inline script stands last
  * in the body, where the whole document is parsed, and runs before the frame starts the page.
+ * The frame's script carries the frame's stylesheet and adopts it as it runs, so a document waits
+ * for one file, not two; without scripts the same sheet comes as a file.
  */
 export function assemble(r: Rendered, inline: Inline): string {
   if (inline.script && /<\/script|<!--/i.test(inline.script))
@@ -112,8 +114,10 @@ export function assemble(r: Rendered, inline: Inline): string {
         <meta name="viewport" content="width=device-width, initial-scale=1" />
         <meta http-equiv="Content-Security-Policy" content={policy(inline)} />
         <title>{r.title}</title>
-        <link rel="stylesheet" href={asset(FRAME_CSS)} />
         <script src={asset(FRAME_JS)} defer {...RENDER_BLOCKING} />
+        <noscript>
+          <link rel="stylesheet" href={asset(FRAME_CSS)} />
+        </noscript>
       </head>,
     );
     const style = inline.style ? `<style>${inline.style}</style>` : "";
