@@ -138,9 +138,7 @@ async function scripts(
   const inline = new Map<string, string>();
   for (const f of result.outputFiles) {
     const name = relative("/out", f.path).split("\\").join("/");
-    // every function of the frame runs as a page starts: the hint lets the engine compile them
-    // all while the file streams in, off the page's main thread
-    if (name === "cache/frame.js") frame = Buffer.from(`//# allFunctionsCalledOnLoad\n${f.text}`);
+    if (name === "cache/frame.js") frame = f.contents;
     else if (name.startsWith("doc/") && name.endsWith(".js")) inline.set(name.slice(4, -3), f.text.trim());
   }
   if (!frame) throw new Error("the frame's script was not built");
