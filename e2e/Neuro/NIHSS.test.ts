@@ -1,33 +1,13 @@
 // NIHSS guided examination in both editions: the walk (Next, Home keeping the answers,
 // Calculate), the bands, hints and prognosis at their edges, untestable limbs, the running totals,
 // the summary, and Close starting afresh.
-import type { Page } from "@playwright/test";
 import { boxText, currentScreen, docUrl, expect, inEditions, open, test } from "../helpers";
+import { answer, choicesFor } from "./_exam";
 
 const GROUPS = ["C", "O", "COL", "MC", "V", "F", "MSD", "MSI", "MID", "MII", "A", "S", "L", "D", "E"];
 const WORST = [3, 2, 2, 2, 3, 3, 4, 4, 4, 4, 2, 2, 3, 2, 2];
 
-/** Answers items by option position, as a click on the radio would (on any screen). */
-async function answer(page: Page, choices: Record<string, number>): Promise<void> {
-  await page.evaluate(
-    (ids) => {
-      for (const id of ids) document.getElementById(id)?.click();
-    },
-    Object.entries(choices).map(([g, k]) => `${g}${k}`),
-  );
-}
-
-/** Choices that add up to `total` (worst answers first, the rest at 0). */
-function choicesFor(total: number): Record<string, number> {
-  let left = total;
-  return Object.fromEntries(
-    GROUPS.map((g, n) => {
-      const k = Math.min(left, WORST[n] ?? 0);
-      left -= k;
-      return [g, k];
-    }),
-  );
-}
+const choices = (total: number) => choicesFor(GROUPS, WORST, total);
 
 test(
   "NIHSS",
@@ -110,7 +90,7 @@ test(
         [42, contra, poor],
       ];
       for (const [total, [cls, hint], prog] of cases) {
-        await answer(page, choicesFor(total));
+        await answer(page, choices(total));
         expect(await boxText(page, "dR"), String(total)).toBe(en ? cls : `NIHSS ${total} puntos\n${cls}`);
         expect(await boxText(page, "dR0"), String(total)).toBe(hint);
         expect(await page.locator("#dR1").textContent(), String(total)).toBe(prog);
@@ -124,7 +104,7 @@ test(
         ? { MSD: "Right arm : ", MSI: "Left arm: ", MID: "Right leg: ", MII: "Left leg: " }
         : { MSD: "Brazo dcho: ", MSI: "Brazo Izdo: ", MID: "Pierna dcha: ", MII: "Pierna Izda: " };
       for (const [g, prefix] of Object.entries(lines)) {
-        await answer(page, choicesFor(42));
+        await answer(page, choices(42));
         await answer(page, { [g]: 5 });
         expect(await page.locator("[name=rV1]").inputValue(), g).toBe(pts(38));
         expect(await page.locator(`[name=rV${g}]`).inputValue()).toBe(
@@ -138,7 +118,7 @@ test(
     });
 
     await test.step("the Spanish 10-24 hint links to the neurology sheet", async () => {
-      await answer(page, choicesFor(12));
+      await answer(page, choices(12));
       if (!en) await expect(page.locator("#dR0 a")).toHaveAttribute("href", "../Neuro/NI.html#NIHSS");
     });
 

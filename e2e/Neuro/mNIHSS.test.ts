@@ -1,30 +1,12 @@
 // Modified NIHSS in both editions: the bands and hints at their edges, the maximum, the left-arm
 // summary text, Close keeping the answers and Home of the result starting afresh.
-import type { Page } from "@playwright/test";
 import { boxText, currentScreen, docUrl, expect, inEditions, open, test } from "../helpers";
+import { answer, choicesFor } from "./_exam";
 
 const GROUPS = ["O", "COL", "MC", "V", "MSD", "MSI", "MID", "MII", "S", "L", "E"];
 const WORST = [2, 2, 2, 3, 4, 4, 4, 4, 1, 3, 2];
 
-async function answer(page: Page, choices: Record<string, number>): Promise<void> {
-  await page.evaluate(
-    (ids) => {
-      for (const id of ids) document.getElementById(id)?.click();
-    },
-    Object.entries(choices).map(([g, k]) => `${g}${k}`),
-  );
-}
-
-function choicesFor(total: number): Record<string, number> {
-  let left = total;
-  return Object.fromEntries(
-    GROUPS.map((g, n) => {
-      const k = Math.min(left, WORST[n] ?? 0);
-      left -= k;
-      return [g, k];
-    }),
-  );
-}
+const choices = (total: number) => choicesFor(GROUPS, WORST, total);
 
 test(
   "mNIHSS",
@@ -62,7 +44,7 @@ test(
             [31, "Afectación neurológica grave", "Trombolisis contraindicada -riesgo hemorragico-"],
           ];
       for (const [total, cls, hint] of cases) {
-        await answer(page, choicesFor(total));
+        await answer(page, choices(total));
         expect(await boxText(page, "dR"), String(total)).toBe(`${line(total)}\n${cls}`);
         expect(await boxText(page, "dR0"), String(total)).toBe(hint);
         expect(await boxText(page, "dR1")).toBe("");
