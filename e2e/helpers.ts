@@ -55,6 +55,9 @@ export async function boxText(page: Page, id: string): Promise<string> {
   return (await page.locator(`[id="${id}"]`).innerText()).trim();
 }
 
+/** A text with each run of blanks as one space and none at the ends, as a box shows it. */
+export const squash = (s: string): string => s.replace(/\s+/g, " ").trim();
+
 /** The id of the screen on show. */
 export async function currentScreen(page: Page): Promise<string | null> {
   return page.evaluate(() => document.querySelector(".screen.current")?.id ?? null);

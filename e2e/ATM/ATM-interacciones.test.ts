@@ -2,12 +2,11 @@
 // choice a load) against the grade each entry carries, the worked texts and the corrected
 // entries, the special forms, the filter, the information popup and "New search".
 import type { Page } from "@playwright/test";
-import { boxTexts, docUrl, expect, inEditions, open, test } from "../helpers";
+import { boxTexts, docUrl, expect, inEditions, open, squash, test } from "../helpers";
 
 const DOC = "ATM/ATM-interacciones";
 const BOXES = ["dR", "dRA", "dRB", "dRC"];
-const flat = (s: string) => s.replace(/\s+/g, " ").trim();
-const read = async (page: Page) => (await boxTexts(page, BOXES)).map(flat);
+const read = async (page: Page) => (await boxTexts(page, BOXES)).map(squash);
 
 /** Grade of each choice, list by list ("" an empty grade line, "F" the free text, "X" a special form). */
 const GRADES: Record<string, Record<string, string>> = {

@@ -2,9 +2,21 @@
 // edition, the bounds, the messages with the result boxes at their captions, the label cells, the
 // PALBI row order and the refresh button.
 import type { Page } from "@playwright/test";
-import { boxText, calculate, docUrl, EDITIONS, expect, field, fill, open, pick, test, values } from "../helpers";
+import {
+  boxText,
+  calculate,
+  docUrl,
+  EDITIONS,
+  expect,
+  field,
+  fill,
+  open,
+  pick,
+  squash,
+  test,
+  values,
+} from "../helpers";
 
-const squash = (s: string) => s.replace(/\s+/g, " ").trim();
 const refresh = (page: Page) => page.locator("input[type=reset]").click();
 
 for (const { ed, tree } of EDITIONS) {

@@ -1,7 +1,19 @@
 // Maddrey's discriminant function in both editions: worked values and the severe edge at 32, the
 // accepted bounds, each message with dRB cleared, relabelled fields with a second press, the
 // refresh button, the popups of the severe text and the links to the Lille page.
-import { boxText, calculate, currentScreen, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
+import {
+  boxText,
+  calculate,
+  currentScreen,
+  docUrl,
+  EDITIONS,
+  expect,
+  fill,
+  open,
+  squash,
+  test,
+  values,
+} from "../helpers";
 
 const F = ["Br", "TP", "TP2"];
 
@@ -86,7 +98,7 @@ for (const { ed, tree } of EDITIONS) {
         await fill(page, { ...good, ...bad });
         await calculate(page);
         // the box shows runs of blanks as one
-        expect(await boxText(page, "dRA"), JSON.stringify(bad)).toBe(message.replace(/\s+/g, " ").trim());
+        expect(await boxText(page, "dRA"), JSON.stringify(bad)).toBe(squash(message));
         expect(await boxText(page, "dRB")).toBe("");
         expect(await values(page, [key])).toEqual([""]);
       }

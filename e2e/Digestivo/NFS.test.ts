@@ -12,12 +12,12 @@ import {
   fill,
   open,
   pick,
+  squash,
   test,
   values,
 } from "../helpers";
 
 const F = ["EDAD", "PESO", "TALLA", "AST", "ALT", "PLAQ", "ALB"];
-const squash = (s: string) => s.replace(/\s+/g, " ").trim();
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";

@@ -1,10 +1,21 @@
 // Lille model in both editions: the worked patients, the renal flag above 1.3 mg/dl, the response
 // edge, the accepted bounds, each message with the result boxes at their captions, relabelled
 // fields with a second press, refresh, the information screen and the converter button.
-import { boxText, calculate, currentScreen, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
+import {
+  boxText,
+  calculate,
+  currentScreen,
+  docUrl,
+  EDITIONS,
+  expect,
+  fill,
+  open,
+  squash,
+  test,
+  values,
+} from "../helpers";
 
 const F = ["Age", "Alb", "Cr", "Br", "Br2", "TP"];
-const squash = (s: string) => s.replace(/\s+/g, " ").trim();
 
 for (const { ed, tree } of EDITIONS) {
   const en = ed === "en";

@@ -1,12 +1,12 @@
 // Helpers of the paracetamol pages' tests: box texts as the screen shows them, white space as one
 // space; a box inside a closed collapsible is read after opening it, as a user does.
 import type { Page } from "@playwright/test";
-import { boxText } from "../helpers";
+import { boxText, squash } from "../helpers";
 
 export async function shown(page: Page, id: string): Promise<string> {
   const summary = page.locator(`details:not([open]):has([id="${id}"]) > summary`);
   if (await summary.count()) await summary.click();
-  return (await boxText(page, id)).replace(/\s+/g, " ").trim();
+  return squash(await boxText(page, id));
 }
 
 export async function shownAll(page: Page, ids: readonly string[]): Promise<string[]> {
