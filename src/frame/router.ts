@@ -27,8 +27,10 @@ let toDrop = 0;
 let stepping = false; // the frame's own step back is under way
 let afterBack: (() => void) | null = null;
 
+// null is tested first: the first use of an interface object such as HTMLElement costs a few
+// tenths of a millisecond, which a page opened without a screen in its address need not pay
 const isScreen = (el: Element | null): el is HTMLElement =>
-  el instanceof HTMLElement && el.classList.contains("screen");
+  el !== null && el instanceof HTMLElement && el.classList.contains("screen");
 const isDialog = (el: Element | null): el is HTMLDialogElement =>
   el instanceof HTMLDialogElement && el.classList.contains("dialog");
 const hasClass = (el: Element | null, cls: string): el is HTMLElement =>
@@ -47,8 +49,15 @@ function firstScreen(): HTMLElement | null {
   return document.querySelector<HTMLElement>(".screen");
 }
 
+/** The address's fragment, without "#" (read from the document, not `location`, which is slower to reach at start). */
+function fragment(): string {
+  const url = document.URL;
+  const at = url.indexOf("#");
+  return at < 0 ? "" : url.slice(at + 1);
+}
+
 function screenFromHash(): HTMLElement | null {
-  let id = location.hash.slice(1);
+  let id = fragment();
   try {
     id = decodeURIComponent(id);
   } catch {
@@ -223,14 +232,17 @@ export function followLink(a: HTMLAnchorElement, ev: MouseEvent): boolean {
 }
 
 export function startRouter(): void {
-  const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
-  const keepScreen = (history.state as { keep?: boolean } | null)?.keep === true;
-  const named = nav?.type === "reload" && !keepScreen ? null : screenFromHash();
+  const address = document.URL;
+  const st = history.state as { keep?: boolean } | null;
+  // only an address naming a screen asks how the page was opened
+  const reloaded = () =>
+    (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)?.type === "reload";
+  const named = fragment() === "" || (reloaded() && st?.keep !== true) ? null : screenFromHash();
   showScreen(named ?? firstScreen(), false);
-  const url = named ? location.href : (location.href.split("#")[0] ?? location.href);
+  const url = named ? address : (address.split("#")[0] ?? address);
   // a fresh entry (no state reads as depth 0) at its own address needs no rewrite, which costs a
   // round trip to the browser while the page loads
-  if (history.state !== null || url !== location.href) history.replaceState(state(0), "", url);
+  if (st !== null || url !== address) history.replaceState(state(0), "", url);
 
   addEventListener("popstate", onPopState);
   // A page restored from the back-forward cache would keep its old fields: load it afresh.
@@ -256,13 +268,22 @@ export function startRouter(): void {
     },
     true,
   );
-  for (const d of document.querySelectorAll<HTMLDialogElement>("dialog.dialog")) {
-    d.addEventListener("cancel", (e) => {
+  // dialogs' cancel and close do not bubble: caught on the way down, for every dialog at once
+  document.addEventListener(
+    "cancel",
+    (e) => {
+      if (!isDialog(e.target as Element | null)) return;
       e.preventDefault();
       back();
-    });
-    d.addEventListener("close", () => {
-      if (!closingByFrame) closedOutside(d);
-    });
-  }
+    },
+    true,
+  );
+  document.addEventListener(
+    "close",
+    (e) => {
+      const d = e.target as Element | null;
+      if (isDialog(d) && !closingByFrame) closedOutside(d);
+    },
+    true,
+  );
 }
