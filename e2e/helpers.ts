@@ -161,12 +161,19 @@ export interface RefusalRun {
   reset?: string;
   /** The calculate button (default: the first `.calc`). */
   calc?: string;
+  /** What a result box reads after a refusal where it is not empty (the caption it loads with). */
+  captions?: Record<string, string>;
+  /**
+   * Type only the bad values, over the fields as the result left them (relabelled), with no
+   * refresh in between: the other fields must read back as the values they show.
+   */
+  overlay?: boolean;
 }
 
 /**
  * On one loaded page, for each case: a result from the good values first (so there is one to
  * lose), then the bad values: the message box (or the last alert) shows the message, the named
- * field holds what it must (empty by default) and every result box is empty.
+ * field holds what it must (empty by default) and every result box is empty (or back to its caption).
  */
 export async function expectRefusals(page: Page, run: RefusalRun): Promise<void> {
   const said = run.box === "alert" ? alerts(page) : [];
@@ -177,14 +184,16 @@ export async function expectRefusals(page: Page, run: RefusalRun): Promise<void>
     await again();
     await fill(page, run.good);
     await calculate(page, run.calc);
-    expect(await boxText(page, run.results[0] ?? "dRA"), "a result to lose").not.toBe("");
-    await again();
+    const first = run.results[0] ?? "dRA";
+    expect(await boxText(page, first), "a result to lose").not.toBe(run.captions?.[first] ?? "");
+    if (!run.overlay) await again();
     said.length = 0;
-    await fill(page, { ...run.good, ...bad });
+    await fill(page, run.overlay ? bad : { ...run.good, ...bad });
     await calculate(page, run.calc);
     const shown = run.box === "alert" ? (said.at(-1) ?? "") : await boxText(page, run.box ?? "dRX");
     expect(shown, JSON.stringify(bad)).toBe(message);
     if (key) expect(await field(page, key).inputValue()).toBe(left);
-    for (const id of run.results) expect(await boxText(page, id), `${id} after ${JSON.stringify(bad)}`).toBe("");
+    for (const id of run.results)
+      expect(await boxText(page, id), `${id} after ${JSON.stringify(bad)}`).toBe(run.captions?.[id] ?? "");
   }
 }

@@ -1,7 +1,19 @@
 // FIB-4 and APRI in both editions: the worked patient, the band edges (FIB-4 1.3, APRI 0.5), the
 // bounds, each message with dRA back at its caption, relabelled fields with a second press, the
 // refresh button and the information screen.
-import { boxText, calculate, currentScreen, docUrl, EDITIONS, expect, fill, open, test, values } from "../helpers";
+import {
+  boxText,
+  calculate,
+  currentScreen,
+  docUrl,
+  EDITIONS,
+  expect,
+  expectRefusals,
+  fill,
+  open,
+  test,
+  values,
+} from "../helpers";
 
 const F = ["AST", "ALT", "PLAQ", "EDAD"];
 
@@ -67,7 +79,6 @@ for (const { ed, tree } of EDITIONS) {
 
   test(`Digestivo/Fib4 (${ed}): messages`, async ({ page }) => {
     await open(page, docUrl(tree, "Digestivo/Fib4"));
-    const refresh = page.locator(".reset");
     const good = { AST: "40", ALT: "30", PLAQ: "150000", EDAD: "50" };
     const M = {
       ast: en ? "Check AST value (>10)!!" : "Revisa valor AST (>10)!!",
@@ -86,16 +97,15 @@ for (const { ed, tree } of EDITIONS) {
       [{ EDAD: "0x1A" }, M.age, "EDAD"],
       [{ ALT: "", EDAD: "111" }, M.alt, "ALT"],
     ];
-    for (const [bad, message, key] of cases) {
-      await refresh.click();
-      await fill(page, good);
-      await calculate(page);
-      await fill(page, bad);
-      await calculate(page);
-      expect(await boxText(page, "dRB"), JSON.stringify(bad)).toBe(message);
-      expect(await boxText(page, "dRA")).toBe("Fib4");
-      expect(await values(page, [key])).toEqual([""]);
-    }
+    await expectRefusals(page, {
+      good,
+      cases,
+      box: "dRB",
+      results: ["dRA"],
+      captions: { dRA: "Fib4" },
+      reset: ".reset",
+      overlay: true,
+    });
     expect(await values(page, ["EDAD"])).toEqual(["111"]);
   });
 }

@@ -9,6 +9,7 @@ import {
   docUrl,
   EDITIONS,
   expect,
+  expectRefusals,
   fill,
   open,
   test,
@@ -112,15 +113,14 @@ for (const { ed, tree } of EDITIONS) {
       [{ EDAD: "111" }, M.age, "EDAD"],
       [{ COL: "abc", EDAD: "5" }, M.col, "COL"],
     ];
-    for (const [bad, message, key] of cases) {
-      await fill(page, patient);
-      await calculate(page);
-      await fill(page, bad);
-      await calculate(page);
-      expect(await boxText(page, "dRA"), JSON.stringify(bad)).toBe(message);
-      expect(await boxTexts(page, ["dRB", "dRC"])).toEqual(CAPS.slice(1));
-      expect(await values(page, [key])).toEqual([""]);
-    }
+    await expectRefusals(page, {
+      good: patient,
+      cases,
+      box: "dRA",
+      results: ["dRB", "dRC"],
+      captions: { dRB: CAPS[1] ?? "", dRC: CAPS[2] ?? "" },
+      overlay: true,
+    });
     expect(await values(page, ["EDAD"])).toEqual(["5"]);
   });
 }

@@ -8,6 +8,7 @@ import {
   docUrl,
   EDITIONS,
   expect,
+  expectRefusals,
   fill,
   open,
   squash,
@@ -72,7 +73,6 @@ for (const { ed, tree } of EDITIONS) {
 
   test(`Digestivo/Maddrey (${ed}): messages`, async ({ page }) => {
     await open(page, docUrl(tree, "Digestivo/Maddrey"));
-    const refresh = page.locator(".reset");
     await test.step("each refusal: its message, its field emptied, no earlier text in dRB", async () => {
       const good = { Br: "10", TP: "20", TP2: "12" };
       const cases: [Record<string, string>, string, string][] = [
@@ -89,19 +89,14 @@ for (const { ed, tree } of EDITIONS) {
         // two bad fields: the upper one speaks, the other keeps its text
         [{ Br: "4", TP: "70" }, MSG.low, "Br"],
       ];
-      for (const [bad, message, key] of cases) {
-        await refresh.click();
-        await fill(page, good);
-        await calculate(page);
-        expect(await boxText(page, "dRB")).not.toBe("");
-        await refresh.click();
-        await fill(page, { ...good, ...bad });
-        await calculate(page);
+      await expectRefusals(page, {
+        good,
         // the box shows runs of blanks as one
-        expect(await boxText(page, "dRA"), JSON.stringify(bad)).toBe(squash(message));
-        expect(await boxText(page, "dRB")).toBe("");
-        expect(await values(page, [key])).toEqual([""]);
-      }
+        cases: cases.map(([bad, message, key]) => [bad, squash(message), key]),
+        box: "dRA",
+        results: ["dRB"],
+        reset: ".reset",
+      });
       expect(await values(page, ["TP"])).toEqual(["70"]);
     });
   });

@@ -9,6 +9,7 @@ import {
   docUrl,
   EDITIONS,
   expect,
+  expectRefusals,
   fill,
   open,
   pick,
@@ -107,15 +108,14 @@ for (const { ed, tree } of EDITIONS) {
       [{ ALB: "61" }, M.alb, "ALB"],
       [{ PESO: "abc", ALB: "1" }, M.wt, "PESO"],
     ];
-    for (const [bad, message, key] of cases) {
-      await fill(page, patient);
-      await calculate(page);
-      await fill(page, bad);
-      await calculate(page);
-      expect(await boxText(page, "dRB"), JSON.stringify(bad)).toBe(squash(message));
-      expect(await boxText(page, "dRA")).toBe("NAFLD fibrosis score");
-      expect(await values(page, [key])).toEqual([""]);
-    }
+    await expectRefusals(page, {
+      good: patient,
+      cases: cases.map(([bad, message, key]) => [bad, squash(message), key]),
+      box: "dRB",
+      results: ["dRA"],
+      captions: { dRA: "NAFLD fibrosis score" },
+      overlay: true,
+    });
     expect(await values(page, ["ALB"])).toEqual(["1"]);
     // the English albumin field keeps a decimal comma, which then fails its check
     await fill(page, { ...patient, ALB: "40,5" });

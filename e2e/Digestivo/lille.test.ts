@@ -8,6 +8,7 @@ import {
   docUrl,
   EDITIONS,
   expect,
+  expectRefusals,
   fill,
   open,
   squash,
@@ -71,7 +72,6 @@ for (const { ed, tree } of EDITIONS) {
 
   test(`Digestivo/lille (${ed}): messages`, async ({ page }) => {
     await open(page, docUrl(tree, "Digestivo/lille"));
-    const refresh = page.locator(".reset");
     const good = patient(["50", "30", "1.0", "15", "10", "16"]);
     const M = {
       age: en ? "Check the age of the patient!!" : "Revisa la edad del paciente!!",
@@ -96,18 +96,15 @@ for (const { ed, tree } of EDITIONS) {
       // two bad fields: the upper one speaks, the lower keeps its text
       [{ Cr: "-1", TP: "70" }, M.cr, "Cr"],
     ];
-    for (const [bad, message, key] of cases) {
-      await refresh.click();
-      await fill(page, good);
-      await calculate(page);
-      expect(await boxText(page, "dRB")).toBe(YES);
-      await fill(page, bad);
-      await calculate(page);
-      expect(await boxText(page, "dRC"), JSON.stringify(bad)).toBe(squash(message));
-      expect(await boxText(page, "dRA")).toBe(CAP);
-      expect(await boxText(page, "dRB")).toBe("");
-      expect(await values(page, [key])).toEqual([""]);
-    }
+    await expectRefusals(page, {
+      good,
+      cases: cases.map(([bad, message, key]) => [bad, squash(message), key]),
+      box: "dRC",
+      results: ["dRB", "dRA"],
+      captions: { dRA: CAP },
+      reset: ".reset",
+      overlay: true,
+    });
     expect(await values(page, ["TP"])).toEqual(["70"]);
   });
 
