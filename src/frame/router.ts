@@ -27,10 +27,8 @@ let toDrop = 0;
 let stepping = false; // the frame's own step back is under way
 let afterBack: (() => void) | null = null;
 
-// null is tested first: the first use of an interface object such as HTMLElement costs a few
-// tenths of a millisecond, which a page opened without a screen in its address need not pay
 const isScreen = (el: Element | null): el is HTMLElement =>
-  el !== null && el instanceof HTMLElement && el.classList.contains("screen");
+  el instanceof HTMLElement && el.classList.contains("screen");
 const isDialog = (el: Element | null): el is HTMLDialogElement =>
   el instanceof HTMLDialogElement && el.classList.contains("dialog");
 const hasClass = (el: Element | null, cls: string): el is HTMLElement =>
@@ -49,15 +47,8 @@ function firstScreen(): HTMLElement | null {
   return document.querySelector<HTMLElement>(".screen");
 }
 
-/** The address's fragment, without "#" (read from the document, not `location`, which is slower to reach at start). */
-function fragment(): string {
-  const url = document.URL;
-  const at = url.indexOf("#");
-  return at < 0 ? "" : url.slice(at + 1);
-}
-
 function screenFromHash(): HTMLElement | null {
-  let id = fragment();
+  let id = location.hash.slice(1);
   try {
     id = decodeURIComponent(id);
   } catch {
@@ -232,17 +223,16 @@ export function followLink(a: HTMLAnchorElement, ev: MouseEvent): boolean {
 }
 
 export function startRouter(): void {
-  const address = document.URL;
   const st = history.state as { keep?: boolean } | null;
   // only an address naming a screen asks how the page was opened
   const reloaded = () =>
     (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)?.type === "reload";
-  const named = fragment() === "" || (reloaded() && st?.keep !== true) ? null : screenFromHash();
+  const named = location.hash === "" || (reloaded() && st?.keep !== true) ? null : screenFromHash();
   showScreen(named ?? firstScreen(), false);
-  const url = named ? address : (address.split("#")[0] ?? address);
+  const url = named ? location.href : (location.href.split("#")[0] ?? location.href);
   // a fresh entry (no state reads as depth 0) at its own address needs no rewrite, which costs a
   // round trip to the browser while the page loads
-  if (st !== null || url !== address) history.replaceState(state(0), "", url);
+  if (st !== null || url !== location.href) history.replaceState(state(0), "", url);
 
   addEventListener("popstate", onPopState);
   // A page restored from the back-forward cache would keep its old fields: load it afresh.
