@@ -168,6 +168,8 @@ export interface RefusalRun {
    * refresh in between: the other fields must read back as the values they show.
    */
   overlay?: boolean;
+  /** What the first result box reads from the good values, where the test pins it. */
+  lose?: string;
 }
 
 /**
@@ -185,7 +187,9 @@ export async function expectRefusals(page: Page, run: RefusalRun): Promise<void>
     await fill(page, run.good);
     await calculate(page, run.calc);
     const first = run.results[0] ?? "dRA";
-    expect(await boxText(page, first), "a result to lose").not.toBe(run.captions?.[first] ?? "");
+    const got = await boxText(page, first);
+    if (run.lose === undefined) expect(got, "a result to lose").not.toBe(run.captions?.[first] ?? "");
+    else expect(got, "a result to lose").toBe(run.lose);
     if (!run.overlay) await again();
     said.length = 0;
     await fill(page, run.overlay ? bad : { ...run.good, ...bad });

@@ -102,6 +102,7 @@ for (const { ed, tree } of EDITIONS) {
       box: "dRC",
       results: ["dRB", "dRA"],
       captions: { dRA: CAP },
+      lose: YES,
       reset: ".reset",
       overlay: true,
     });
