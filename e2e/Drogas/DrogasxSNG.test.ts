@@ -3,7 +3,7 @@
 // placeholder changing nothing, the dispersion popup opened from a box, and the button to the
 // brand page.
 import { boxes, chooseDrug, listed } from "../ATM/_lookup";
-import { docUrl, expect, inEditions, open, pick, test } from "../helpers";
+import { docUrl, expect, inEditions, open, test } from "../helpers";
 import { headings, INSTRUCTION_BOXES, openAndCloseTdm, options } from "./_tube";
 
 const IDS = ["dRA", ...INSTRUCTION_BOXES] as const;
@@ -81,7 +81,7 @@ test(
     });
 
     await test.step("the placeholder chosen after a drug changes nothing", async () => {
-      await pick(page, { A: "A" });
+      await chooseDrug(page, en ? "Select" : "Selecciona");
       expect(await boxes(page, IDS)).toEqual(rivaroxaban);
     });
 

@@ -3,7 +3,7 @@
 // boxes, the placeholder changing nothing, the dispersion popup, and the button back to the
 // active-principle page.
 import { boxes, chooseDrug, listed } from "../ATM/_lookup";
-import { docUrl, expect, inEditions, open, pick, test } from "../helpers";
+import { docUrl, expect, inEditions, open, test } from "../helpers";
 import { headings, INSTRUCTION_BOXES, openAndCloseTdm, options } from "./_tube";
 
 const IDS = ["dRF", "dRA", ...INSTRUCTION_BOXES] as const;
@@ -84,7 +84,7 @@ test(
     });
 
     await test.step("the placeholder chosen after a brand changes nothing", async () => {
-      await pick(page, { A: "A" });
+      await chooseDrug(page, en ? "®Select™" : "®Selección™");
       expect(await boxes(page, IDS)).toEqual(xarelto);
     });
 

@@ -22,7 +22,11 @@ export function headings(page: Page): Promise<string[]> {
 export async function openAndCloseTdm(page: Page, box: string, en: boolean): Promise<void> {
   const tdm = page.locator("#tdm");
   await expect(tdm).toBeHidden();
-  await page.locator(`#${box} a[href="#tdm"]`).click();
+  const opener = page.locator(`#${box} a[href="#tdm"]`);
+  // written after load, so the page's touch check never sees it: a finger-sized target of its own
+  const size = await opener.boundingBox();
+  expect(Math.min(size?.width ?? 0, size?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  await opener.click();
   await expect(tdm).toBeVisible();
   await expect(tdm.locator(".ov-title")).toHaveText(
     en ? "Tablet/dragee dispersion technique" : "Tecnica de dispersión de comprimidos/grageas",

@@ -112,6 +112,18 @@ describe("the table a script carries", () => {
     );
     expect(JSON.stringify(table)).not.toMatch(ed === "en" ? /Comprimidos|nevera/ : /Tablets|fridge/);
   });
+
+  it.each(["en", "es"] as const)(
+    "carries every %s literal of the whole table once, however many entries share it",
+    (ed) => {
+      const table = scriptTable(ed);
+      const texts = [...table.s, ...table.e.flatMap(([, ...fields]) => fields.flat(2))].filter(
+        (p): p is string => typeof p === "string",
+      );
+      expect(texts.length).toBeGreaterThan(table.s.length);
+      expect(new Set(texts).size).toBe(texts.length);
+    },
+  );
 });
 
 describe("the table's entries, assembled in each edition", () => {

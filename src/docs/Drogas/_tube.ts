@@ -99,33 +99,50 @@ export function brandOptions(all = numbered()): readonly (readonly [string, stri
 
 /** A phrase's part in the script: text, [bold text], null for a line break, { l } for the popup link. */
 export type ScriptPart = string | readonly [string] | null | { readonly l: string };
-/** An entry's piece in the script: a phrase by its index, a literal, bold pieces, null for a line break. */
+/**
+ * An entry's piece in the script: a code (a phrase by its index, or past the phrases a literal of
+ * the pool), a literal, bold pieces, null for a line break.
+ */
 export type ScriptPiece = number | string | null | readonly (number | string)[];
 export type ScriptField = readonly ScriptPiece[];
 export interface ScriptTable {
   /** Phrase texts by index. */
   readonly p: readonly (readonly ScriptPart[])[];
+  /** The literals that stand more than once, coded after the phrases (code p.length + i). */
+  readonly s: readonly string[];
   /** Entries: number, then F, P, SNG, SNY, EST, OBS. */
   readonly e: readonly (readonly [number, ...ScriptField[]])[];
 }
 
 const code = (name: string): number => (NAMES as readonly string[]).indexOf(name);
 
-function scriptField(field: Field, ed: Edition): ScriptField {
-  return field.map((p): ScriptPiece => {
-    if (typeof p === "string") return code(p);
-    if (isLit(p)) return p[ed];
-    if (isBold(p)) return p.b.map((q) => (typeof q === "string" ? code(q) : q[ed]));
-    return null;
-  });
-}
-
-/** The table of one edition for its script: only that edition's texts, phrases as codes. */
+/** The table of one edition for its script: only that edition's texts, phrases and repeated literals as codes. */
 export function scriptTable(ed: Edition, all = numbered()): ScriptTable {
   const part = (p: PhrasePart): ScriptPart =>
     typeof p === "string" ? p : "b" in p ? [p.b] : "tdm" in p ? { l: p.tdm } : null;
+  const fields = (e: TubeEntry) => [e.F, e.P, e.SNG, e.SNY, e.EST, e.OBS];
+  // the shared sentences (refusals, swallow-whole lines) travel once
+  const uses = new Map<string, number>();
+  const count = (text: string) => uses.set(text, (uses.get(text) ?? 0) + 1);
+  for (const { e } of all)
+    for (const f of fields(e))
+      for (const p of f) {
+        if (isLit(p)) count(p[ed]);
+        else if (isBold(p)) for (const q of p.b) if (typeof q !== "string") count(q[ed]);
+      }
+  const pool = [...uses].filter(([, n]) => n > 1).map(([text]) => text);
+  const pooled = new Map(pool.map((text, i) => [text, NAMES.length + i]));
+  const lit = (text: string): number | string => pooled.get(text) ?? text;
+  const scriptField = (field: Field): ScriptField =>
+    field.map((p): ScriptPiece => {
+      if (typeof p === "string") return code(p);
+      if (isLit(p)) return lit(p[ed]);
+      if (isBold(p)) return p.b.map((q) => (typeof q === "string" ? code(q) : lit(q[ed])));
+      return null;
+    });
   return {
     p: NAMES.map((name) => TEXTS[name][ed === "en" ? 0 : 1].map(part)),
-    e: all.map(({ n, e }) => [n, ...[e.F, e.P, e.SNG, e.SNY, e.EST, e.OBS].map((f) => scriptField(f, ed))] as const),
+    s: pool,
+    e: all.map(({ n, e }) => [n, ...fields(e).map(scriptField)] as const),
   };
 }

@@ -25,14 +25,20 @@ export function find(all: ScriptTable, value: string): readonly ScriptField[] | 
   return undefined;
 }
 
-/** The phrase texts, made afresh for each lookup. */
+/** The texts by code, made afresh for each lookup: the phrases, then the pooled literals. */
 export function phrases(all: ScriptTable): readonly Piece[][] {
   const part = (p: ScriptPart): Piece =>
-    typeof p === "string" ? p : p === null ? br() : Array.isArray(p) ? b(p[0]) : link("#tdm", (p as { l: string }).l);
-  return all.p.map((text) => text.map(part));
+    typeof p === "string"
+      ? p
+      : p === null
+        ? br()
+        : Array.isArray(p)
+          ? b(p[0])
+          : { ...link("#tdm", (p as { l: string }).l), cls: "tap" };
+  return [...all.p.map((text) => text.map(part)), ...all.s.map((text) => [text])];
 }
 
-/** A field's pieces for the box writer: phrases by code, literals as text (never markup). */
+/** A field's pieces for the box writer: phrases and pooled literals by code, literals as text (never markup). */
 export function assemble(field: ScriptField, texts: readonly Piece[][]): Piece[] {
   const one = (p: number | string): Piece[] => (typeof p === "number" ? [...(texts[p] ?? [])] : [p]);
   return field.flatMap((p): Piece[] => {
