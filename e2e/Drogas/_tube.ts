@@ -23,7 +23,7 @@ export async function openAndCloseTdm(page: Page, box: string, en: boolean): Pro
   const tdm = page.locator("#tdm");
   await expect(tdm).toBeHidden();
   const opener = page.locator(`#${box} a[href="#tdm"]`);
-  // written after load, so the page's touch check never sees it: a finger-sized target of its own
+  // the touch check measures controls, not links in running text: this one is measured here
   const size = await opener.boundingBox();
   expect(Math.min(size?.width ?? 0, size?.height ?? 0)).toBeGreaterThanOrEqual(44);
   await opener.click();

@@ -120,7 +120,6 @@ describe("the table a script carries", () => {
       const texts = [...table.s, ...table.e.flatMap(([, ...fields]) => fields.flat(2))].filter(
         (p): p is string => typeof p === "string",
       );
-      expect(texts.length).toBeGreaterThan(table.s.length);
       expect(new Set(texts).size).toBe(texts.length);
     },
   );

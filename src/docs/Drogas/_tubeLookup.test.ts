@@ -31,13 +31,19 @@ const entry = (id: string, es: string, over: Partial<TubeEntry>): TubeEntry => (
   ...over,
 });
 
-// abacavir 0, a stability text at 1, an empty one at 2, the dispersion link at 3, a "<" at 4
+// abacavir 0, a stability text at 1, an empty one at 2, the dispersion link at 3, a "<" at 4, a shared sentence at 5 and 6
 const TABLE = [
   entry("abacavir", "ABACAVIR", {}),
   entry("bb", "BB", { EST: ["N72", "luz"], SNG: ["caps20", "DE", "y", "sol0"] }),
   entry("cc", "CC", { SNY: ["Ig"], OBS: [] }),
   entry("dd", "DD", { SNG: ["disp"], OBS: ["N2", "OS"] }),
   entry("ee", "EE", { OBS: ["NE", "y", L("Keep the pH <5.", "Mantener el pH <5.")], SNG: [B(L("NO"))] }),
+  // one sentence shared by two entries, bold in one place and plain in others, travels once
+  entry("ff", "FF", {
+    SNG: [B(L("NO")), L(" Swallow whole.", " Tragar entero.")],
+    OBS: [L(" Swallow whole.", " Tragar entero.")],
+  }),
+  entry("gg", "GG", { SNG: [B(L("NO"), L(" Swallow whole.", " Tragar entero."))] }),
   // two entries under one brand label
   entry("potassium chloride", "POTASIO, CLORURO", { brand: "POTASION®", P: [L("POTASION®"), "ca"] }),
   entry("potassium glucoheptonate", "POTASIO, GLUCOHEPTONATO", { brand: "POTASION®", P: [L("POTASION®"), "sl"] }),
@@ -94,6 +100,8 @@ describe("the lookup", () => {
       },
     ],
     ["4", expect.objectContaining({ dRB: "*NO*", dRE: "Compatible with EN.\nKeep the pH <5." })],
+    ["5", expect.objectContaining({ dRB: "*NO* Swallow whole.", dRE: " Swallow whole." })],
+    ["6", expect.objectContaining({ dRB: "*NO Swallow whole.*", dRE: "Compatible with EN." })],
     ["515", expect.objectContaining({ dRA: "Presentación: TIPRANAVIR® Tablets." })],
     ["516", expect.objectContaining({ dRA: "Presentación: ABACAVIR/ZIDOVUDINE/LAMIVUDINE® Tablets." })],
   ])("value %j", (value, want) => {

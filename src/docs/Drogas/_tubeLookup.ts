@@ -34,7 +34,7 @@ export function phrases(all: ScriptTable): readonly Piece[][] {
         ? br()
         : Array.isArray(p)
           ? b(p[0])
-          : { ...link("#tdm", (p as { l: string }).l), cls: "tap" };
+          : { ...link("#tdm", (p as { l: string }).l), cls: "tap-inline" };
   return [...all.p.map((text) => text.map(part)), ...all.s.map((text) => [text])];
 }
 

@@ -614,7 +614,12 @@ export const TUBE_S_Z: readonly TubeEntry[] = [
     ],
     SNY: ["ND"],
     EST: [],
-    OBS: ["N2"],
+    OBS: [
+      L(
+        "The drug sheet: on an empty stomach, at least 1 hour before or 2 hours after eating.",
+        "La hoja: en ayunas, al menos 1 hora antes o 2 horas después de comer.",
+      ),
+    ],
     brand: "ODOMZO®",
   },
   {
@@ -646,7 +651,7 @@ export const TUBE_S_Z: readonly TubeEntry[] = [
     ],
     SNY: ["ND"],
     EST: [],
-    OBS: ["NC"],
+    OBS: [L("The drug sheet: with food.", "La hoja: con comida.")],
     brand: "ZOLINZA®",
   },
   {
