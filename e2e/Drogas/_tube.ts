@@ -24,8 +24,9 @@ export async function openAndCloseTdm(page: Page, box: string, en: boolean): Pro
   await expect(tdm).toBeHidden();
   const opener = page.locator(`#${box} a[href="#tdm"]`);
   // the touch check measures controls, not links in running text: this one is measured here
-  const size = await opener.boundingBox();
-  expect(Math.min(size?.width ?? 0, size?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  // each line of it, where the link wraps
+  const lineHeights = await opener.evaluate((a) => [...a.getClientRects()].map((r) => r.height));
+  expect(Math.min(...lineHeights)).toBeGreaterThanOrEqual(44);
   await opener.click();
   await expect(tdm).toBeVisible();
   await expect(tdm.locator(".ov-title")).toHaveText(

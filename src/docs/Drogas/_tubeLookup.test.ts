@@ -108,6 +108,10 @@ describe("the lookup", () => {
     expect(shown(value)).toEqual(want);
   });
 
+  it("reads values 5 and 6 through the pool of shared literals", () => {
+    expect(ALL.s).toEqual(expect.arrayContaining(["NO", " Swallow whole."]));
+  });
+
   it("writes the active principle into dRF on the brand pages", () => {
     expect(shown("1", BRAND)).toEqual(expect.objectContaining({ dRF: "PA: BB", dRA: "Presentation: BB® Tablets." }));
     expect(Object.keys(shown("1") ?? {})).not.toContain("dRF");
