@@ -121,28 +121,27 @@ export function scriptTable(ed: Edition, all = numbered()): ScriptTable {
   const part = (p: PhrasePart): ScriptPart =>
     typeof p === "string" ? p : "b" in p ? [p.b] : "tdm" in p ? { l: p.tdm } : null;
   const fields = (e: TubeEntry) => [e.F, e.P, e.SNG, e.SNY, e.EST, e.OBS];
-  // the shared sentences (refusals, swallow-whole lines) travel once
-  const uses = new Map<string, number>();
-  const count = (text: string) => uses.set(text, (uses.get(text) ?? 0) + 1);
-  for (const { e } of all)
-    for (const f of fields(e))
-      for (const p of f) {
-        if (isLit(p)) count(p[ed]);
-        else if (isBold(p)) for (const q of p.b) if (typeof q !== "string") count(q[ed]);
-      }
-  const pool = [...uses].filter(([, n]) => n > 1).map(([text]) => text);
-  const pooled = new Map(pool.map((text, i) => [text, NAMES.length + i]));
-  const lit = (text: string): number | string => pooled.get(text) ?? text;
-  const scriptField = (field: Field): ScriptField =>
+  const scriptField = (field: Field, lit: (text: string) => number | string): ScriptField =>
     field.map((p): ScriptPiece => {
       if (typeof p === "string") return code(p);
       if (isLit(p)) return lit(p[ed]);
       if (isBold(p)) return p.b.map((q) => (typeof q === "string" ? code(q) : lit(q[ed])));
       return null;
     });
+  // a literal that stands more than once travels once, in the pool
+  const uses = new Map<string, number>();
+  for (const { e } of all)
+    for (const f of fields(e))
+      scriptField(f, (text) => {
+        uses.set(text, (uses.get(text) ?? 0) + 1);
+        return text;
+      });
+  const pool = [...uses].filter(([, n]) => n > 1).map(([text]) => text);
+  const pooled = new Map(pool.map((text, i) => [text, NAMES.length + i]));
+  const lit = (text: string): number | string => pooled.get(text) ?? text;
   return {
     p: NAMES.map((name) => TEXTS[name][ed === "en" ? 0 : 1].map(part)),
     s: pool,
-    e: all.map(({ n, e }) => [n, ...fields(e).map(scriptField)] as const),
+    e: all.map(({ n, e }) => [n, ...fields(e).map((f) => scriptField(f, lit))] as const),
   };
 }
